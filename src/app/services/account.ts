@@ -1,0 +1,59 @@
+import { isObject, isText, isWholeNumber } from './guards';
+
+/** One branch of the account, business by business; kept under "branchs". */
+export interface BranchEntry {
+  select: boolean;
+  id: number;
+  /** Business name, " / ", branch name. */
+  Name: string;
+  multibranch: boolean;
+}
+
+/** The signed-in account; kept under the account key as a one-element list. */
+export interface AccountRecord {
+  email: string;
+  password: string;
+  localPw: string;
+  branchId: number;
+  askPassword: number;
+  customerBranchs: BranchEntry[];
+  thename: string;
+  selectedText: string;
+}
+
+/** The fields kept encrypted at rest. */
+export const SECRET_FIELDS = ['password', 'localPw'] as const;
+export type SecretField = (typeof SECRET_FIELDS)[number];
+
+export function toBranchEntry(value: unknown): BranchEntry | undefined {
+  if (!isObject(value)) return undefined;
+  const { select, id, Name, multibranch } = value;
+  if (typeof select !== 'boolean' || !isWholeNumber(id) || !isText(Name)) return undefined;
+  if (typeof multibranch !== 'boolean') return undefined;
+  return { select, id, Name, multibranch };
+}
+
+export function toBranchList(value: unknown): BranchEntry[] | null {
+  if (!Array.isArray(value)) return null;
+  const entries = value.map(toBranchEntry);
+  return entries.every((entry) => entry !== undefined) ? (entries as BranchEntry[]) : null;
+}
+
+/** A stored record of the wrong shape is taken as no record: the app then opens the sign-in. */
+export function toAccountRecord(value: unknown): AccountRecord | null {
+  if (!isObject(value)) return null;
+  const { email, password, localPw, branchId, askPassword, thename, selectedText } = value;
+  if (!isText(email) || !isText(password) || !isText(localPw)) return null;
+  if (!isWholeNumber(branchId) || !isWholeNumber(askPassword)) return null;
+  const customerBranchs = toBranchList(value['customerBranchs']) ?? [];
+  return {
+    email,
+    password,
+    localPw,
+    branchId,
+    askPassword,
+    customerBranchs,
+    thename: isText(thename) ? thename : '',
+    selectedText: isText(selectedText) ? selectedText : '',
+  };
+}

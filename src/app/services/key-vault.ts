@@ -1,0 +1,66 @@
+import { Capacitor } from '@capacitor/core';
+import { importSecretKey, newSecretKey } from './secret-box';
+import type { KeyValueBackend } from './key-value-backend';
+
+/** Holds the key that protects the stored passwords. */
+export interface KeyVault {
+  /** The key, created on first need when `create` is set; null when there is none. */
+  key(create: boolean): Promise<CryptoKey | null>;
+  destroy(): Promise<void>;
+}
+
+const KEY_NAME = 'secret-key';
+
+/**
+ * On the web there is no credential store: the key is a non-extractable CryptoKey kept in its own
+ * IndexedDB store, usable by the page but never readable as bytes.
+ */
+export class BrowserKeyVault implements KeyVault {
+  constructor(private readonly backend: KeyValueBackend) {}
+
+  async key(create: boolean): Promise<CryptoKey | null> {
+    const stored = await this.backend.get(KEY_NAME);
+    if (stored instanceof CryptoKey) return stored;
+    if (!create) return null;
+    const fresh = await newSecretKey();
+    await this.backend.set(KEY_NAME, fresh);
+    return fresh;
+  }
+
+  destroy(): Promise<void> {
+    return this.backend.delete(KEY_NAME);
+  }
+}
+
+/** On iOS and Android the key bytes live in the device's secure storage (Keychain, Keystore). */
+export class DeviceKeyVault implements KeyVault {
+  private cached: CryptoKey | null = null;
+
+  async key(create: boolean): Promise<CryptoKey | null> {
+    if (this.cached) return this.cached;
+    const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+    const stored = await SecureStorage.get(KEY_NAME, false, false);
+    let raw: Uint8Array<ArrayBuffer>;
+    if (typeof stored === 'string') {
+      raw = Uint8Array.from(atob(stored), (char) => char.charCodeAt(0));
+    } else if (create) {
+      raw = crypto.getRandomValues(new Uint8Array(32));
+      await SecureStorage.set(KEY_NAME, btoa(String.fromCharCode(...raw)), false, false);
+    } else {
+      return null;
+    }
+    this.cached = await importSecretKey(raw);
+    raw.fill(0);
+    return this.cached;
+  }
+
+  async destroy(): Promise<void> {
+    this.cached = null;
+    const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+    await SecureStorage.remove(KEY_NAME, false);
+  }
+}
+
+export function deviceHasSecureStorage(): boolean {
+  return Capacitor.isNativePlatform();
+}

@@ -1,0 +1,187 @@
+import type { AccountRecord, BranchEntry } from './account';
+import { MemoryBackend, type KeyValueBackend } from './key-value-backend';
+import { BrowserKeyVault } from './key-vault';
+import { LocalStore, STORE_KEYS } from './local-store';
+
+const BRANCHES: BranchEntry[] = [
+  { select: false, id: 11, Name: 'Köfteci Hasan / Kızılay', multibranch: true },
+  { select: true, id: 12, Name: 'Köfteci Hasan / Çankaya', multibranch: true },
+];
+
+function account(overrides: Partial<AccountRecord> = {}): AccountRecord {
+  return {
+    email: 'uc@demo.test',
+    password: 'Gizli-Parola-42',
+    localPw: 'Gizli-Parola-42',
+    branchId: 12,
+    askPassword: 0,
+    customerBranchs: BRANCHES,
+    thename: 'Ayşe Yılmaz',
+    selectedText: 'Köfteci Hasan / Çankaya',
+    ...overrides,
+  };
+}
+
+interface Setup {
+  data: MemoryBackend;
+  keys: MemoryBackend;
+  store: LocalStore;
+}
+
+function setup(): Setup {
+  const data = new MemoryBackend();
+  const keys = new MemoryBackend();
+  const store = new LocalStore(data, new BrowserKeyVault(keys));
+  return { data, keys, store };
+}
+
+/** Every byte the backend holds, written out as text, so a plaintext secret would show up. */
+function rawText(backend: MemoryBackend): string {
+  const parts: string[] = [];
+  const walk = (value: unknown): void => {
+    if (value instanceof ArrayBuffer) parts.push(new TextDecoder().decode(value));
+    else if (ArrayBuffer.isView(value)) parts.push(new TextDecoder().decode(value));
+    else if (Array.isArray(value)) value.forEach(walk);
+    else if (typeof value === 'object' && value !== null) Object.values(value).forEach(walk);
+    else parts.push(String(value));
+  };
+  for (const [key, value] of backend.entries) {
+    parts.push(key);
+    walk(value);
+  }
+  return parts.join('\n');
+}
+
+describe('LocalStore', () => {
+  it('reads null for every key of a fresh install', async () => {
+    const { store } = setup();
+    expect(await store.getAccount()).toBeNull();
+    expect(await store.getBranchs()).toBeNull();
+  });
+
+  it('gives the record back as written, as a one-element list', async () => {
+    const { store } = setup();
+    await store.addAccount(account());
+    expect(await store.getAccount()).toEqual([account()]);
+  });
+
+  it('keeps the passwords encrypted at rest, with a fresh IV for every write', async () => {
+    const { store, data } = setup();
+    await store.addAccount(account({ localPw: 'Açılış-Şifresi' }));
+    const first = structuredClone(data.entries.get(STORE_KEYS.accountKey)) as Record<string, any>[];
+    await store.addAccount(account({ localPw: 'Açılış-Şifresi' }));
+    const second = data.entries.get(STORE_KEYS.accountKey) as Record<string, any>[];
+
+    const raw = rawText(data);
+    expect(raw).not.toContain('Gizli-Parola-42');
+    expect(raw).not.toContain('Açılış-Şifresi');
+    expect(raw).toContain('uc@demo.test');
+    expect(first[0]['password'].iv).not.toEqual(second[0]['password'].iv);
+    expect(new Uint8Array(first[0]['password'].data)).not.toEqual(
+      new Uint8Array(second[0]['password'].data),
+    );
+  });
+
+  it('applies operations in the order issued, without the callers waiting', async () => {
+    const { store } = setup();
+    void store.addAccount(account());
+    const afterWrite = store.getAccount();
+    void store.clearStorage();
+    const afterWipe = store.getAccount();
+    void store.addBranchs(BRANCHES);
+    const branchs = store.getBranchs();
+    expect(await afterWrite).toEqual([account()]);
+    expect(await afterWipe).toBeNull();
+    expect(await branchs).toEqual(BRANCHES);
+  });
+
+  it('keeps both of two field changes made one right after the other', async () => {
+    const { store } = setup();
+    await store.addAccount(account());
+    void store.updateAccount((record) => (record.branchId = 11));
+    void store.updateAccount((record) => (record.askPassword = 1));
+    const [stored] = (await store.getAccount()) ?? [];
+    expect(stored).toEqual(account({ branchId: 11, askPassword: 1 }));
+  });
+
+  it('changes nothing when there is no record to change', async () => {
+    const { store } = setup();
+    expect(await store.updateAccount((record) => (record.askPassword = 1))).toBeNull();
+    expect(await store.getAccount()).toBeNull();
+  });
+
+  it('removes every key of the app and the encryption key on a wipe', async () => {
+    const { store, data, keys } = setup();
+    await store.addAccount(account());
+    await store.addBranchs(BRANCHES);
+    await store.add({ Name: 'Ayşe Yılmaz', UserCustomers: [] });
+    expect(keys.entries.size).toBe(1);
+    await store.clearStorage();
+    expect(data.entries.size).toBe(0);
+    expect(keys.entries.size).toBe(0);
+    expect(await store.getAccount()).toBeNull();
+  });
+
+  it('keeps the lookup answer as received under its own key', async () => {
+    const { store, data } = setup();
+    const answer = { Name: 'Ayşe', UserCustomers: [{ Id: 2, Name: 'X', CustomerBranches: [] }] };
+    await store.add(answer);
+    expect(data.entries.get(STORE_KEYS.branchs2)).toEqual([answer]);
+  });
+
+  describe('takes a record it cannot open as no record', () => {
+    async function storedThen(spoil: (context: Setup) => void | Promise<void>) {
+      const context = setup();
+      await context.store.addAccount(account());
+      await spoil(context);
+      return context.store.getAccount();
+    }
+
+    it.each([
+      ['the key is gone', ({ keys }: Setup) => keys.entries.clear()],
+      [
+        'a secret was tampered with',
+        ({ data }: Setup) => {
+          const [record] = data.entries.get(STORE_KEYS.accountKey) as Record<string, any>[];
+          new Uint8Array(record['password'].data)[0] ^= 1;
+        },
+      ],
+      [
+        'a secret is kept in the clear',
+        ({ data }: Setup) => {
+          const [record] = data.entries.get(STORE_KEYS.accountKey) as Record<string, any>[];
+          record['localPw'] = 'plain';
+        },
+      ],
+      [
+        'the record has the wrong shape',
+        ({ data }: Setup) => {
+          const [record] = data.entries.get(STORE_KEYS.accountKey) as Record<string, any>[];
+          record['branchId'] = '12';
+        },
+      ],
+      [
+        'the value is not a list',
+        ({ data }: Setup) => void data.entries.set(STORE_KEYS.accountKey, 'garbage'),
+      ],
+    ])('when %s', async (_name, spoil) => {
+      expect(await storedThen(spoil)).toBeNull();
+    });
+  });
+
+  it('reads nothing, and throws nothing, when the device store fails', async () => {
+    const broken: KeyValueBackend = {
+      get: () => Promise.reject(new Error('quota')),
+      set: () => Promise.reject(new Error('quota')),
+      delete: () => Promise.reject(new Error('quota')),
+      clear: () => Promise.reject(new Error('quota')),
+    };
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = new LocalStore(broken, new BrowserKeyVault(new MemoryBackend()));
+    await expect(store.addAccount(account())).resolves.toBeUndefined();
+    await expect(store.getAccount()).resolves.toBeNull();
+    await expect(store.getBranchs()).resolves.toBeNull();
+    await expect(store.clearStorage()).resolves.toBeUndefined();
+    errors.mockRestore();
+  });
+});

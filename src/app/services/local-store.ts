@@ -1,0 +1,121 @@
+import {
+  SECRET_FIELDS,
+  toAccountRecord,
+  toBranchList,
+  type AccountRecord,
+  type BranchEntry,
+} from './account';
+import { isObject } from './guards';
+import type { KeyValueBackend } from './key-value-backend';
+import type { KeyVault } from './key-vault';
+import { isSealedText, seal, unseal } from './secret-box';
+import { SerialQueue } from './serial-queue';
+
+/** Names under which the app's values are kept. */
+export const STORE_KEYS = {
+  accountKey: 'account',
+  branchs: 'branchs',
+  branchs2: 'branchs2',
+} as const;
+
+/**
+ * The device store of the app: the account record (its secrets encrypted), the flattened branch
+ * list and the last account lookup answer. Every operation joins one queue, so operations apply in
+ * the order issued even when callers don't wait for each other.
+ */
+export class LocalStore {
+  private readonly queue = new SerialQueue();
+
+  constructor(
+    private readonly backend: KeyValueBackend,
+    private readonly vault: KeyVault,
+  ) {}
+
+  getAccount(): Promise<AccountRecord[] | null> {
+    return this.queue.run(() => this.readAccount().then((record) => (record ? [record] : null)));
+  }
+
+  addAccount(record: AccountRecord): Promise<void> {
+    return this.queue.run(() => this.writeAccount(record));
+  }
+
+  /**
+   * Reads the record, lets `change` set its fields and writes the whole record back, as one step of
+   * the queue: two changes issued one right after the other both survive.
+   */
+  updateAccount(change: (record: AccountRecord) => void): Promise<AccountRecord | null> {
+    return this.queue.run(async () => {
+      const record = await this.readAccount();
+      if (!record) return null;
+      change(record);
+      await this.writeAccount(record);
+      return record;
+    });
+  }
+
+  getBranchs(): Promise<BranchEntry[] | null> {
+    return this.queue.run(() => this.read(STORE_KEYS.branchs).then(toBranchList));
+  }
+
+  addBranchs(branchs: BranchEntry[]): Promise<void> {
+    return this.queue.run(() => this.write(STORE_KEYS.branchs, branchs));
+  }
+
+  /** Keeps the whole account lookup answer, as received. */
+  add(lookupAnswer: unknown): Promise<void> {
+    return this.queue.run(() => this.write(STORE_KEYS.branchs2, [lookupAnswer]));
+  }
+
+  /** Removes every key of the app and, with them, the key that protected the passwords. */
+  clearStorage(): Promise<void> {
+    return this.queue.run(async () => {
+      await this.guard(() => this.backend.clear(), undefined);
+      await this.guard(() => this.vault.destroy(), undefined);
+    });
+  }
+
+  private async readAccount(): Promise<AccountRecord | null> {
+    const stored = await this.read(STORE_KEYS.accountKey);
+    if (!Array.isArray(stored) || !isObject(stored[0])) return null;
+    const opened: Record<string, unknown> = { ...stored[0] };
+    const key = await this.guard(() => this.vault.key(false), null);
+    for (const field of SECRET_FIELDS) {
+      const sealed = opened[field];
+      // A secret kept in the clear, or one this device's key can't open, makes no usable record.
+      if (!key || !isSealedText(sealed)) return null;
+      const text = await this.guard(() => unseal(key, sealed), null);
+      if (text === null) return null;
+      opened[field] = text;
+    }
+    return toAccountRecord(opened);
+  }
+
+  private async writeAccount(record: AccountRecord): Promise<void> {
+    const key = await this.guard(() => this.vault.key(true), null);
+    if (!key) {
+      console.error('No key to protect the account; the account was not stored.');
+      return;
+    }
+    const stored: Record<string, unknown> = { ...record };
+    for (const field of SECRET_FIELDS) stored[field] = await seal(key, record[field]);
+    await this.write(STORE_KEYS.accountKey, [stored]);
+  }
+
+  private read(key: string): Promise<unknown> {
+    return this.guard(() => this.backend.get(key), null).then((value) => value ?? null);
+  }
+
+  private write(key: string, value: unknown): Promise<void> {
+    return this.guard(() => this.backend.set(key, value), undefined);
+  }
+
+  /** The device store reports no failures to the screens; a failed step reads as nothing. */
+  private async guard<T>(step: () => Promise<T>, fallback: T): Promise<T> {
+    try {
+      return await step();
+    } catch (error) {
+      console.error('Local store operation failed', error instanceof Error ? error.name : error);
+      return fallback;
+    }
+  }
+}

@@ -1,0 +1,64 @@
+import { Injectable, inject } from '@angular/core';
+import type { AccountRecord, BranchEntry } from './account';
+import { IndexedDbBackend } from './key-value-backend';
+import { BrowserKeyVault, DeviceKeyVault, deviceHasSecureStorage } from './key-vault';
+import { LocalStore } from './local-store';
+import type { TerminalPath } from './protocol';
+import { APP_SETTINGS, resolveTerminalBase } from './settings';
+import { TerminalClient, type PostResult } from './terminal-client';
+
+/** Builds the device store: IndexedDB, with the key in secure storage on iOS and Android. */
+export function createDeviceStore(): LocalStore {
+  const vault = deviceHasSecureStorage()
+    ? new DeviceKeyVault()
+    : new BrowserKeyVault(new IndexedDbBackend('morvek-solbay-vault', 'keys'));
+  return new LocalStore(new IndexedDbBackend(), vault);
+}
+
+/** The one gateway to the device store and to the terminal service. */
+@Injectable({ providedIn: 'root' })
+export class Servis {
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly store = createDeviceStore();
+  private readonly terminal = new TerminalClient(this.terminalBase());
+
+  getAccount(): Promise<AccountRecord[] | null> {
+    return this.store.getAccount();
+  }
+
+  addAccount(record: AccountRecord): Promise<void> {
+    return this.store.addAccount(record);
+  }
+
+  updateAccount(change: (record: AccountRecord) => void): Promise<AccountRecord | null> {
+    return this.store.updateAccount(change);
+  }
+
+  getBranchs(): Promise<BranchEntry[] | null> {
+    return this.store.getBranchs();
+  }
+
+  addBranchs(branchs: BranchEntry[]): Promise<void> {
+    return this.store.addBranchs(branchs);
+  }
+
+  add(lookupAnswer: unknown): Promise<void> {
+    return this.store.add(lookupAnswer);
+  }
+
+  clearStorage(): void {
+    void this.store.clearStorage();
+  }
+
+  PostReportRequest(path: TerminalPath, body: object): Promise<PostResult> {
+    return this.terminal.post(path, body);
+  }
+
+  private terminalBase(): string | null {
+    const base = resolveTerminalBase(this.settings.terminalBaseUrl, location.origin);
+    if (base === null) {
+      console.error('The terminal service address is refused: it must use https.');
+    }
+    return base;
+  }
+}

@@ -1,0 +1,438 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import type { AccountRecord, BranchEntry } from './account';
+import { Events, type AppTopics } from './events';
+import { Servis } from './servis';
+import { APP_SETTINGS } from './settings';
+import {
+  CONNECTION_ERROR_TEXT,
+  LOADING_TEXT,
+  NO_REPORT_TEXT,
+  StorageService,
+} from './storage-service';
+import { StoreOverlays, type LoadingHandle } from './store-overlays';
+import type { PostResult } from './terminal-client';
+
+interface Post {
+  path: string;
+  /** The body exactly as it went on the wire. */
+  wire: string;
+  body: Record<string, any>;
+  answer(result: PostResult): Promise<void>;
+}
+
+class FakeServis {
+  account: AccountRecord[] | null = null;
+  branchs: BranchEntry[] | null = null;
+  readonly posts: Post[] = [];
+
+  getAccount = async () => structuredClone(this.account);
+  getBranchs = async () => structuredClone(this.branchs);
+
+  PostReportRequest(path: string, body: object): Promise<PostResult> {
+    const wire = JSON.stringify(body);
+    return new Promise((resolve) => {
+      this.posts.push({
+        path,
+        wire,
+        body: JSON.parse(wire),
+        answer: async (result) => {
+          resolve(result);
+          await settle();
+        },
+      });
+    });
+  }
+}
+
+class FakeOverlays extends StoreOverlays {
+  open = 0;
+  readonly loadings: string[] = [];
+  readonly toasts: string[] = [];
+
+  showLoading(message: string): LoadingHandle {
+    this.loadings.push(message);
+    this.open++;
+    let closed = false;
+    return {
+      close: async () => {
+        if (!closed) this.open--;
+        closed = true;
+      },
+    };
+  }
+
+  showToast(message: string): void {
+    this.toasts.push(message);
+  }
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const ACCOUNT: AccountRecord = {
+  email: 'uc@demo.test',
+  password: 'demo1234',
+  localPw: 'demo1234',
+  branchId: 201,
+  askPassword: 0,
+  customerBranchs: [],
+  thename: 'Ayşe',
+  selectedText: 'Anadolu Sofrası / Kadıköy',
+};
+
+const report = (name: string) => ({ ok: true as const, answer: { Report: { ReportName: name } } });
+const noReport = { ok: true as const, answer: { Report: null } };
+
+function setup(options: { account?: AccountRecord | null; branchs?: BranchEntry[] | null } = {}) {
+  const servis = new FakeServis();
+  servis.account = options.account === null ? null : [options.account ?? ACCOUNT];
+  servis.branchs = options.branchs ?? null;
+  const overlays = new FakeOverlays();
+  const navigate = vi.fn(async () => true);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Servis, useValue: servis },
+      { provide: StoreOverlays, useValue: overlays },
+      { provide: Router, useValue: { navigate } },
+      {
+        provide: APP_SETTINGS,
+        useValue: { terminalBaseUrl: '/', ApiUsername: 'app', ApiPassword: 'app-pw' },
+      },
+    ],
+  });
+  const events = TestBed.inject(Events);
+  const heard: { topic: keyof AppTopics; payload: unknown }[] = [];
+  for (const topic of [
+    'EndOfDayReports',
+    'ProductSalesReports',
+    'CashReports',
+    'IsAllBranchesActive',
+    'dates',
+    'bla2',
+    'ChangeSlide',
+    'ActiveSlide',
+    'NavigateToSlidetab1',
+    'NavigateToSlidetab2',
+    'NavigateToSlidetab4',
+  ] as const) {
+    events.subscribe(topic, (payload: unknown) => heard.push({ topic, payload }));
+  }
+  const store = TestBed.inject(StorageService);
+  const names = (topic: keyof AppTopics) =>
+    heard
+      .filter((event) => event.topic === topic)
+      .map((event) =>
+        (event.payload as { Report: { ReportName?: string } }[]).map((a) => a.Report.ReportName),
+      );
+  return { servis, overlays, navigate, heard, store, names };
+}
+
+async function entered(options?: Parameters<typeof setup>[0]) {
+  const context = setup(options);
+  await context.store.ENTER();
+  return context;
+}
+
+describe('StorageService', () => {
+  describe('request building', () => {
+    it('sends the members in order, with the app credentials and AppType 1', async () => {
+      const { store, servis } = await entered();
+      void store.GetEndOfDayReports(1);
+      const [post] = servis.posts;
+      expect(post.path).toBe('report/getendofdayreport');
+      expect(Object.keys(post.body)).toEqual([
+        'AppType',
+        'HeaderInfo',
+        'LicenceUser',
+        'ReportDate',
+        'MainCustomerBranchId',
+      ]);
+      expect(post.body['AppType']).toBe(1);
+      expect(post.wire).toContain('"HeaderInfo":{"ApiUsername":"app","ApiPassword":"app-pw"}');
+      expect(post.wire).toContain(
+        '"LicenceUser":{"Username":"uc@demo.test","Password":"demo1234"}',
+      );
+      expect(Object.keys(post.body['ReportDate'])).toEqual([
+        'StartDate',
+        'FinishDate',
+        'ReportDateType',
+      ]);
+      expect(post.body['ReportDate']['ReportDateType']).toBe(1);
+      expect(post.body['MainCustomerBranchId']).toBe(201);
+    });
+
+    it('leaves out the unset credentials before an account is loaded', () => {
+      const { store, servis } = setup();
+      void store.GetCashReports(1);
+      expect(servis.posts[0].body['LicenceUser']).toEqual({});
+      expect(servis.posts[0].body['MainCustomerBranchId']).toBeNull();
+    });
+
+    it('sends the custom range for code 5 and carries it over to later codes', async () => {
+      const { store, servis } = await entered();
+      const first = servis.posts.length;
+      void store.GetProductSalesReports(2);
+      const before = servis.posts[first].body['ReportDate'];
+      store.startDate = '2026-12-01T00:00:00+03:00';
+      store.finishDate = '2026-12-05T00:00:00+03:00';
+      void store.GetProductSalesReports(5);
+      void store.GetProductSalesReports(2);
+      const [, custom, after] = servis.posts.map((post) => post.body['ReportDate']);
+      expect(before.StartDate).not.toBe('2026-12-01T00:00:00+03:00');
+      expect(custom).toEqual({
+        StartDate: '2026-12-01T00:00:00+03:00',
+        FinishDate: '2026-12-05T00:00:00+03:00',
+        ReportDateType: 5,
+      });
+      expect(after).toEqual({ ...custom, ReportDateType: 2 });
+    });
+
+    it('starts with the range yesterday to now, as date text', () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 11, 23, 9, 30, 15));
+      try {
+        const { store, servis } = setup();
+        expect(store.startDate).toMatch(/^2026-12-22T09:30:15[+-]\d\d:\d\d$/);
+        expect(store.finishDate).toMatch(/^2026-12-23T09:30:15[+-]\d\d:\d\d$/);
+        void store.GetEndOfDayReports(3);
+        const date = servis.posts[0].body['ReportDate'];
+        expect(date.StartDate).toBe(store.finishDate);
+        expect(date.FinishDate).toBe(store.finishDate);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
+  describe('ENTER', () => {
+    it('opens the sign-in when no account is stored', async () => {
+      const { store, navigate } = await entered({ account: null });
+      expect(navigate).toHaveBeenCalledWith(['signin']);
+      expect(store.customerBranchId).toBeNull();
+    });
+
+    it('loads the account before a request issued right after it is built', async () => {
+      const { store, servis } = setup();
+      void store.ENTER();
+      // The first tab asks for today's report as soon as it has read the record itself.
+      await servis.getAccount();
+      void store.GetEndOfDayReports(1);
+      expect(servis.posts[0].body['LicenceUser']).toEqual({
+        Username: 'uc@demo.test',
+        Password: 'demo1234',
+      });
+    });
+  });
+
+  describe('check and fetch', () => {
+    it('answers a period fetched once from the cache, without request or overlay', async () => {
+      const { store, servis, overlays, names } = await entered();
+      void store.GetEndOfDayReports(1);
+      await servis.posts[0].answer(report('Bugün'));
+      store.EndOfDayStorageControl(2);
+      await servis.posts[1].answer(report('Dün'));
+      store.EndOfDayStorageControl(1);
+      expect(servis.posts).toHaveLength(2);
+      expect(overlays.loadings).toEqual([LOADING_TEXT, LOADING_TEXT]);
+      expect(names('EndOfDayReports')).toEqual([['Bugün'], ['Dün'], ['Bugün']]);
+      expect(overlays.open).toBe(0);
+    });
+
+    it('fetches again on pull-to-refresh and replaces the cached answer', async () => {
+      const { store, servis, names } = await entered();
+      void store.GetCashReports(4);
+      await servis.posts[0].answer(report('eski'));
+      void store.GetCashReports(4);
+      await servis.posts[1].answer(report('yeni'));
+      store.CashReportsStorageControl(4);
+      expect(servis.posts).toHaveLength(2);
+      expect(names('CashReports').at(-1)).toEqual(['yeni']);
+    });
+
+    it('empties the screen on an answer without report but keeps the cached one', async () => {
+      const { store, servis, overlays, names } = await entered();
+      void store.GetProductSalesReports(3);
+      await servis.posts[0].answer(report('hafta'));
+      void store.GetProductSalesReports(3);
+      await servis.posts[1].answer(noReport);
+      expect(overlays.toasts).toEqual([NO_REPORT_TEXT]);
+      store.ProductSalesStorageControl(3);
+      expect(servis.posts).toHaveLength(2);
+      expect(names('ProductSalesReports')).toEqual([['hafta'], [], ['hafta']]);
+    });
+
+    it.each([
+      ['no answer', { ok: false as const, failure: 'network' as const }],
+      ['a timeout', { ok: false as const, failure: 'timeout' as const }],
+      ['an error status', { ok: false as const, failure: 'status' as const }],
+    ])('keeps the screen as it was on %s', async (_name, failure) => {
+      const { store, servis, overlays, heard } = await entered();
+      void store.GetEndOfDayReports(1);
+      await servis.posts[0].answer(failure);
+      expect(overlays.toasts).toEqual([CONNECTION_ERROR_TEXT]);
+      expect(heard.filter((event) => event.topic === 'EndOfDayReports')).toEqual([]);
+      expect(overlays.open).toBe(0);
+      store.EndOfDayStorageControl(1);
+      expect(servis.posts).toHaveLength(2);
+    });
+
+    it.each([
+      ['a text', 'oops'],
+      ['a number', 42],
+      ['null', null],
+      ['a list', [{ Report: {} }]],
+      ['a text report', { Report: 'x' }],
+      ['a list report', { Report: [] }],
+      ['no report member', {}],
+    ])('treats %s as no report, without throwing', async (_name, answer) => {
+      const { store, servis, overlays, names } = await entered();
+      void store.GetCashReports(1);
+      await servis.posts[0].answer({ ok: true, answer });
+      expect(overlays.toasts).toEqual([NO_REPORT_TEXT]);
+      expect(names('CashReports')).toEqual([[]]);
+      expect(store.CashReportsDay).toEqual([]);
+      expect(overlays.open).toBe(0);
+    });
+
+    it('checks the answer before caching: wrong-typed members are left out', async () => {
+      const { store, servis } = await entered();
+      void store.GetProductSalesReports(1);
+      await servis.posts[0].answer({
+        ok: true,
+        answer: {
+          Report: {
+            ReportName: 7,
+            ProductGroups: 'x',
+            Products: [{ Name: 'Lahmacun', Quantity: '3', TotalAmount: 90, Portion: null }, 5],
+            ProductsTotal: { TotalAmount: 90 },
+          },
+        },
+      });
+      expect(store.ProductSalesReportsDay).toEqual([
+        {
+          Report: {
+            ReportName: undefined,
+            ProductGroups: [],
+            ProductGroupsTotal: undefined,
+            Products: [
+              { Name: 'Lahmacun', Quantity: undefined, TotalAmount: 90, Portion: undefined },
+            ],
+            ProductsTotal: 90,
+          },
+        },
+      ]);
+    });
+  });
+
+  describe('stale answers', () => {
+    it('marks all fifteen caches stale, and fetches a stale period anew', async () => {
+      const { store, servis } = await entered();
+      for (const code of [1, 2, 3, 4, 5]) void store.GetEndOfDayReports(code);
+      for (const post of [...servis.posts]) await post.answer(report('eski şube'));
+      store.true();
+      const flags = Object.entries(store).filter(([key]) => /^tab[123]page[1-5]$/.test(key));
+      expect(flags).toHaveLength(15);
+      expect(flags.every(([, value]) => value === true)).toBe(true);
+      store.customerBranchId = 202;
+      store.EndOfDayStorageControl(3);
+      expect(servis.posts).toHaveLength(6);
+      expect(servis.posts[5].body['MainCustomerBranchId']).toBe(202);
+      await servis.posts[5].answer(report('yeni şube'));
+      expect(store.tab1page3).toBe(false);
+      expect(store.tab1page2).toBe(true);
+    });
+
+    it('does not cache an answer that left before the branch changed', async () => {
+      const { store, servis, names } = await entered();
+      void store.GetEndOfDayReports(1);
+      store.customerBranchId = 202;
+      store.true();
+      await servis.posts[0].answer(report('eski şube'));
+      expect(store.EndofDayReportDay).toEqual([]);
+      expect(store.tab1page1).toBe(true);
+      // Still the latest ask of its kind, so the screen may show it until the new fetch answers.
+      expect(names('EndOfDayReports')).toEqual([['eski şube']]);
+    });
+  });
+
+  describe('overlapping asks of one kind', () => {
+    it('publishes only the latest ask; an earlier answer still fills its own period', async () => {
+      const { store, servis, overlays, names } = await entered();
+      void store.GetCashReports(1);
+      void store.GetCashReports(2);
+      await servis.posts[1].answer(report('Dün'));
+      await servis.posts[0].answer(report('Bugün (geç)'));
+      expect(names('CashReports')).toEqual([['Dün']]);
+      expect(store.CashReportsDay.map((a) => a.Report.ReportName)).toEqual(['Bugün (geç)']);
+      expect(overlays.open).toBe(0);
+    });
+
+    it('lets a later cache hit supersede a fetch still under way', async () => {
+      const { store, servis, overlays, names } = await entered();
+      void store.GetEndOfDayReports(1);
+      await servis.posts[0].answer(report('Bugün'));
+      void store.GetEndOfDayReports(2);
+      store.EndOfDayStorageControl(1);
+      await servis.posts[1].answer({ ok: false, failure: 'network' });
+      expect(names('EndOfDayReports')).toEqual([['Bugün'], ['Bugün']]);
+      expect(overlays.toasts).toEqual([]);
+      expect(overlays.open).toBe(0);
+    });
+
+    it('keeps the kinds apart', async () => {
+      const { store, servis, names } = await entered();
+      void store.GetEndOfDayReports(1);
+      void store.GetProductSalesReports(1);
+      await servis.posts[0].answer(report('gün sonu'));
+      await servis.posts[1].answer(report('ürünler'));
+      expect(names('EndOfDayReports')).toEqual([['gün sonu']]);
+      expect(names('ProductSalesReports')).toEqual([['ürünler']]);
+    });
+  });
+
+  describe('IsAllBranchesActive', () => {
+    const entry = (id: number, multibranch: boolean): BranchEntry => ({
+      select: false,
+      id,
+      Name: `İşletme / Şube ${id}`,
+      multibranch,
+    });
+
+    it('publishes once per entry, the last entry deciding', async () => {
+      const { store, heard } = setup({
+        branchs: [entry(1, true), entry(2, true), entry(3, false)],
+      });
+      await settle();
+      expect(heard.filter((e) => e.topic === 'IsAllBranchesActive').map((e) => e.payload)).toEqual([
+        true,
+        true,
+        false,
+      ]);
+      expect(store.allBranchActive).toBe(false);
+    });
+
+    it('publishes nothing without a stored list', async () => {
+      const { store, heard } = setup({ branchs: null });
+      await settle();
+      expect(heard.filter((e) => e.topic === 'IsAllBranchesActive')).toEqual([]);
+      expect(store.allBranchActive).toBe(false);
+    });
+  });
+
+  it('publishes the navigation topics with the store state', () => {
+    const { store, heard } = setup();
+    store.index = 3;
+    store.NavigateToSlide('tab4');
+    store.ChangeSlide(2);
+    store.SetActiveSlide(4);
+    store.SetBranch(202);
+    store.SetDates();
+    expect(heard).toEqual([
+      { topic: 'NavigateToSlidetab4', payload: 3 },
+      { topic: 'ChangeSlide', payload: 2 },
+      { topic: 'ActiveSlide', payload: 4 },
+      { topic: 'bla2', payload: 202 },
+      { topic: 'dates', payload: [store.startDate, store.finishDate] },
+    ]);
+  });
+});

@@ -1,0 +1,334 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { toDateText, daysBefore } from './date-text';
+import { Events, type Topic } from './events';
+import { isPeriodCode, type TabName } from './periods';
+import {
+  headerInfo,
+  newReportDate,
+  type HeaderInfo,
+  type ReportDate,
+  type ReportRequest,
+  type TerminalPath,
+  type UserCredentials,
+} from './protocol';
+import { checkCashAnswer, checkEndOfDayAnswer, checkProductSalesAnswer } from './report-checks';
+import type { CashAnswer, EndOfDayAnswer, ProductSalesAnswer } from './report-models';
+import { Servis } from './servis';
+import { APP_SETTINGS } from './settings';
+import { StoreOverlays } from './store-overlays';
+
+interface KindAnswers {
+  endOfDay: EndOfDayAnswer;
+  productSales: ProductSalesAnswer;
+  cash: CashAnswer;
+}
+type ReportKind = keyof KindAnswers;
+
+type Five<T> = readonly [T, T, T, T, T];
+
+/** What differs between the three reports: path, topic, answer check, cache lists and flags. */
+const KINDS = {
+  endOfDay: {
+    path: 'report/getendofdayreport',
+    topic: 'EndOfDayReports',
+    check: checkEndOfDayAnswer,
+    lists: [
+      'EndofDayReportDay',
+      'EndofDayReportYesterday',
+      'EndofDayReportWeek',
+      'EndofDayReportMonth',
+      'EndofDayReportCalender',
+    ],
+    flags: ['tab1page1', 'tab1page2', 'tab1page3', 'tab1page4', 'tab1page5'],
+  },
+  productSales: {
+    path: 'report/GetProductSalesReport',
+    topic: 'ProductSalesReports',
+    check: checkProductSalesAnswer,
+    lists: [
+      'ProductSalesReportsDay',
+      'ProductSalesReportsYesterday',
+      'ProductSalesReportsWeek',
+      'ProductSalesReportsMonth',
+      'ProductSalesReportsCalender',
+    ],
+    flags: ['tab2page1', 'tab2page2', 'tab2page3', 'tab2page4', 'tab2page5'],
+  },
+  cash: {
+    path: 'report/GetCashReport',
+    topic: 'CashReports',
+    check: checkCashAnswer,
+    lists: [
+      'CashReportsDay',
+      'CashReportsYesterday',
+      'CashReportsWeek',
+      'CashReportsMonth',
+      'CashReportsCalender',
+    ],
+    flags: ['tab3page1', 'tab3page2', 'tab3page3', 'tab3page4', 'tab3page5'],
+  },
+} as const satisfies {
+  [K in ReportKind]: {
+    path: TerminalPath;
+    topic: Topic;
+    check: (answer: unknown) => KindAnswers[K] | null;
+    lists: Five<string>;
+    flags: Five<string>;
+  };
+};
+
+type CacheListName = (typeof KINDS)[ReportKind]['lists'][number];
+type StaleFlagName = (typeof KINDS)[ReportKind]['flags'][number];
+
+export const LOADING_TEXT = 'Raporlar alınıyor...';
+export const NO_REPORT_TEXT = 'Şu an için herhangi bir rapor bulunamadı.';
+export const CONNECTION_ERROR_TEXT = 'Bağlantı hatası';
+
+/**
+ * The app's memory for the run: the account context of the report requests, the chosen period and
+ * range, the tab in front, and one cached answer per report and period. Answers are handed out on
+ * the event bus, never returned to the caller.
+ */
+@Injectable({ providedIn: 'root' })
+export class StorageService {
+  private readonly servis = inject(Servis);
+  private readonly events = inject(Events);
+  private readonly router = inject(Router);
+  private readonly overlays = inject(StoreOverlays);
+
+  userName: string | undefined;
+  password: string | undefined;
+  customerBranchId: number | null = null;
+  allBranchActive = false;
+  forgotPasswordMode = false;
+
+  index = 0;
+  startDate: string;
+  finishDate: string;
+  ActiveTab: TabName = 'tab1';
+
+  readonly head: HeaderInfo = headerInfo(inject(APP_SETTINGS));
+  readonly ReqUser: UserCredentials = {};
+  readonly ReqDate: ReportDate;
+  readonly request: ReportRequest;
+
+  EndofDayReportDay: EndOfDayAnswer[] = [];
+  EndofDayReportYesterday: EndOfDayAnswer[] = [];
+  EndofDayReportWeek: EndOfDayAnswer[] = [];
+  EndofDayReportMonth: EndOfDayAnswer[] = [];
+  EndofDayReportCalender: EndOfDayAnswer[] = [];
+  ProductSalesReportsDay: ProductSalesAnswer[] = [];
+  ProductSalesReportsYesterday: ProductSalesAnswer[] = [];
+  ProductSalesReportsWeek: ProductSalesAnswer[] = [];
+  ProductSalesReportsMonth: ProductSalesAnswer[] = [];
+  ProductSalesReportsCalender: ProductSalesAnswer[] = [];
+  CashReportsDay: CashAnswer[] = [];
+  CashReportsYesterday: CashAnswer[] = [];
+  CashReportsWeek: CashAnswer[] = [];
+  CashReportsMonth: CashAnswer[] = [];
+  CashReportsCalender: CashAnswer[] = [];
+
+  /** True: the cached answer belongs to an earlier branch and must not be shown again. */
+  tab1page1 = false;
+  tab1page2 = false;
+  tab1page3 = false;
+  tab1page4 = false;
+  tab1page5 = false;
+  tab2page1 = false;
+  tab2page2 = false;
+  tab2page3 = false;
+  tab2page4 = false;
+  tab2page5 = false;
+  tab3page1 = false;
+  tab3page2 = false;
+  tab3page3 = false;
+  tab3page4 = false;
+  tab3page5 = false;
+
+  /** Numbers every ask (cache hit or fetch); only the latest ask of a kind may publish. */
+  private asks = 0;
+  private readonly latestAsk: Record<ReportKind, number> = {
+    endOfDay: 0,
+    productSales: 0,
+    cash: 0,
+  };
+
+  constructor() {
+    const now = new Date();
+    this.startDate = toDateText(daysBefore(now, 1));
+    this.finishDate = toDateText(now);
+    this.ReqDate = newReportDate(toDateText(now));
+    this.request = {
+      AppType: 1,
+      HeaderInfo: this.head,
+      LicenceUser: this.ReqUser,
+      ReportDate: this.ReqDate,
+      MainCustomerBranchId: null,
+    };
+    void this.IsAllBranchesActive();
+  }
+
+  /** Loads the stored account into the request context, or opens the sign-in without one. */
+  async ENTER(): Promise<void> {
+    const stored = await this.servis.getAccount();
+    if (!stored) {
+      void this.router.navigate(['signin']);
+      return;
+    }
+    const account = stored[0];
+    this.customerBranchId = account.branchId;
+    this.userName = account.email;
+    this.password = account.password;
+    this.ReqUser.Username = account.email;
+    this.ReqUser.Password = account.password;
+    this.request.LicenceUser = this.ReqUser;
+    this.request.ReportDate = this.ReqDate;
+    this.request.MainCustomerBranchId = account.branchId;
+  }
+
+  EndOfDayStorageControl(code: number, _start?: string, _finish?: string): void {
+    this.check('endOfDay', code);
+  }
+
+  ProductSalesStorageControl(code: number, _start?: string, _finish?: string): void {
+    this.check('productSales', code);
+  }
+
+  CashReportsStorageControl(code: number, _start?: string, _finish?: string): void {
+    this.check('cash', code);
+  }
+
+  GetEndOfDayReports(code: number, _start?: string, _finish?: string): Promise<void> {
+    return this.fetch('endOfDay', code);
+  }
+
+  GetProductSalesReports(code: number, _start?: string, _finish?: string): Promise<void> {
+    return this.fetch('productSales', code);
+  }
+
+  GetCashReports(code: number, _start?: string, _finish?: string): Promise<void> {
+    return this.fetch('cash', code);
+  }
+
+  /** Marks every cached answer stale: the branch or the account changed. */
+  true(): void {
+    for (const kind of Object.values(KINDS)) {
+      for (const flag of kind.flags) this.flags[flag] = true;
+    }
+  }
+
+  /** One event per branch entry; the last entry decides the final value. */
+  async IsAllBranchesActive(): Promise<void> {
+    const branchs = await this.servis.getBranchs();
+    if (!branchs) return;
+    for (const entry of branchs) {
+      this.allBranchActive = entry.multibranch;
+      this.events.publish('IsAllBranchesActive', entry.multibranch);
+    }
+  }
+
+  SetBranch(id: number): void {
+    this.events.publish('bla2', id);
+  }
+
+  SetDates(): void {
+    this.events.publish('dates', [this.startDate, this.finishDate]);
+  }
+
+  NavigateToSlide(tab: TabName): void {
+    this.events.publish(`NavigateToSlide${tab}`, this.index);
+  }
+
+  ChangeSlide(index: number): void {
+    this.events.publish('ChangeSlide', index);
+  }
+
+  SetActiveSlide(index: number): void {
+    this.events.publish('ActiveSlide', index);
+  }
+
+  showToast(text: string): void {
+    this.overlays.showToast(text);
+  }
+
+  private check<K extends ReportKind>(kind: K, code: number): void {
+    if (isPeriodCode(code)) {
+      const cached = this.cacheList(kind, code);
+      if (cached.length > 0 && !this.flags[KINDS[kind].flags[code - 1]]) {
+        this.latestAsk[kind] = ++this.asks;
+        this.publish(kind, [...cached]);
+        return;
+      }
+    }
+    void this.fetch(kind, code);
+  }
+
+  private async fetch<K extends ReportKind>(kind: K, code: number): Promise<void> {
+    const ask = (this.latestAsk[kind] = ++this.asks);
+    const loading = this.overlays.showLoading(LOADING_TEXT);
+    if (code === 5) {
+      this.ReqDate.StartDate = this.startDate;
+      this.ReqDate.FinishDate = this.finishDate;
+    }
+    this.ReqUser.Username = this.userName;
+    this.ReqUser.Password = this.password;
+    this.request.LicenceUser = this.ReqUser;
+    this.request.ReportDate = this.ReqDate;
+    this.request.MainCustomerBranchId = this.customerBranchId;
+    this.ReqDate.ReportDateType = isPeriodCode(code) ? code : undefined;
+    const sentFor = this.contextKey();
+
+    const result = await this.servis.PostReportRequest(KINDS[kind].path, this.request);
+    // An answer to an ask that a later one replaced would overwrite what the user asked for last.
+    const latest = ask === this.latestAsk[kind];
+    if (!result.ok) {
+      if (latest) this.showToast(CONNECTION_ERROR_TEXT);
+    } else {
+      const answer = (KINDS[kind].check as (value: unknown) => KindAnswers[K] | null)(
+        result.answer,
+      );
+      if (!answer) {
+        if (latest) {
+          this.showToast(NO_REPORT_TEXT);
+          this.publish(kind, []);
+        }
+      } else {
+        // An answer for an earlier branch or account would later be shown as the current one's.
+        if (isPeriodCode(code) && sentFor === this.contextKey()) {
+          this.flags[KINDS[kind].flags[code - 1]] = false;
+          this.setCacheList(kind, code, [answer]);
+        }
+        if (latest) this.publish(kind, [answer]);
+      }
+    }
+    await loading.close();
+  }
+
+  private publish<K extends ReportKind>(kind: K, answers: KindAnswers[K][]): void {
+    // Each kind's topic carries that kind's answers.
+    (this.events.publish as (topic: Topic, payload: KindAnswers[K][]) => void).call(
+      this.events,
+      KINDS[kind].topic,
+      answers,
+    );
+  }
+
+  private contextKey(): string {
+    return `${this.userName ?? ''}\u0000${this.customerBranchId ?? ''}`;
+  }
+
+  private get flags(): Record<StaleFlagName, boolean> {
+    return this as Record<StaleFlagName, boolean>;
+  }
+
+  private cacheList<K extends ReportKind>(kind: K, code: number): KindAnswers[K][] {
+    const lists = this as unknown as Record<CacheListName, KindAnswers[K][]>;
+    return lists[KINDS[kind].lists[code - 1]];
+  }
+
+  private setCacheList<K extends ReportKind>(kind: K, code: number, list: KindAnswers[K][]): void {
+    const lists = this as unknown as Record<CacheListName, KindAnswers[K][]>;
+    lists[KINDS[kind].lists[code - 1]] = list;
+  }
+}

@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+/** One loading overlay; closing it is safe at any time, also before it has fully appeared. */
+export interface LoadingHandle {
+  close(): Promise<void>;
+}
+
+/** The overlays the report store shows: its loading overlay and its toasts at the top. */
+export abstract class StoreOverlays {
+  abstract showLoading(message: string): LoadingHandle;
+  abstract showToast(message: string): void;
+}
+
+export const STORE_TOAST_MS = 2000;
+
+@Injectable()
+export class IonicStoreOverlays extends StoreOverlays {
+  private readonly loadings = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
+
+  showLoading(message: string): LoadingHandle {
+    // Ionic keeps an overlay open when it is dismissed before present() has finished, so closing
+    // waits for the overlay to be shown first.
+    const shown = this.loadings.create({ message }).then(async (loading) => {
+      await loading.present();
+      return loading;
+    });
+    return {
+      close: async () => {
+        try {
+          await (await shown).dismiss();
+        } catch (error) {
+          console.error('Loading overlay failed', error);
+        }
+      },
+    };
+  }
+
+  showToast(message: string): void {
+    void this.toasts
+      .create({ message, duration: STORE_TOAST_MS, position: 'top' })
+      .then((toast) => toast.present());
+  }
+}

@@ -1,0 +1,50 @@
+import type { TerminalPath } from './protocol';
+
+export type PostFailure = 'refused' | 'network' | 'timeout' | 'status' | 'not-json';
+
+/** What one request yields: the parsed answer, or why there is none. */
+export type PostResult = { ok: true; answer: unknown } | { ok: false; failure: PostFailure };
+
+/** The platform sets no limit of its own that a user would wait out; 30 s is ours. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/**
+ * Posts JSON bodies to the terminal service. The body is serialised when the call is made, so a
+ * caller may change its request record right after.
+ */
+export class TerminalClient {
+  constructor(
+    /** Absolute base with a closing slash, or null when the configured base was refused. */
+    private readonly base: string | null,
+    private readonly timeLimitMs = REQUEST_TIME_LIMIT_MS,
+    private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
+  ) {}
+
+  async post(path: TerminalPath, body: object): Promise<PostResult> {
+    if (this.base === null) return { ok: false, failure: 'refused' };
+    const payload = JSON.stringify(body);
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), this.timeLimitMs);
+    try {
+      const response = await this.fetcher(`${this.base}api/v1/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: payload,
+        credentials: 'omit',
+        cache: 'no-store',
+        signal: abort.signal,
+      });
+      if (!response.ok) return { ok: false, failure: 'status' };
+      const text = await response.text();
+      try {
+        return { ok: true, answer: JSON.parse(text) as unknown };
+      } catch {
+        return { ok: false, failure: 'not-json' };
+      }
+    } catch {
+      return { ok: false, failure: abort.signal.aborted ? 'timeout' : 'network' };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
