@@ -1,19 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import type { AccountRecord, BranchEntry } from './account';
-import { IndexedDbBackend } from './key-value-backend';
-import { BrowserKeyVault, DeviceKeyVault, deviceHasSecureStorage } from './key-vault';
-import { LocalStore } from './local-store';
+import { createDeviceStore } from './device-store';
 import type { TerminalPath } from './protocol';
 import { APP_SETTINGS, resolveTerminalBase } from './settings';
 import { TerminalClient, type PostResult } from './terminal-client';
-
-/** Builds the device store: IndexedDB, with the key in secure storage on iOS and Android. */
-export function createDeviceStore(): LocalStore {
-  const vault = deviceHasSecureStorage()
-    ? new DeviceKeyVault()
-    : new BrowserKeyVault(new IndexedDbBackend('morvek-solbay-vault', 'keys'));
-  return new LocalStore(new IndexedDbBackend(), vault);
-}
 
 /** The one gateway to the device store and to the terminal service. */
 @Injectable({ providedIn: 'root' })

@@ -1,0 +1,197 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { calendar, checkmarkCircle, closeCircle, settingsSharp } from 'ionicons/icons';
+import type { BranchEntry } from '../services/account';
+import { daysBefore, toDateText } from '../services/date-text';
+import { Events } from '../services/events';
+import { periodCode } from '../services/periods';
+import { Servis } from '../services/servis';
+import { StorageService } from '../services/storage-service';
+import { MonthShort, pickerText } from './month-names';
+import { isValidRange } from './range-check';
+
+/** Branch changes are ignored this long after the header was created. */
+export const BRANCH_GUARD_MS = 2000;
+
+const PERIOD_LABELS = ['Bugün', 'Dün', 'Bu hafta', 'Bu Ay'] as const;
+
+/** The bar on top of each report tab: profile, branch choice, period choice and custom range. */
+@Component({
+  selector: 'app-header',
+  imports: [IonIcon, IonSelect, IonSelectOption],
+  templateUrl: './header-component.html',
+  styleUrl: './header-component.scss',
+})
+export class HeaderComponent {
+  private readonly store = inject(StorageService);
+  private readonly servis = inject(Servis);
+  private readonly events = inject(Events);
+  private readonly router = inject(Router);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
+
+  /** The header's today, for checking a custom range. */
+  readonly date1 = new Date();
+  readonly startDate = signal(toDateText(daysBefore(this.date1, 1)));
+  readonly finishDate = signal(toDateText(this.date1));
+  readonly UserCustomersBranchs = signal<BranchEntry[]>([]);
+  readonly secili = signal<number | undefined>(undefined);
+  readonly dateActive = signal(false);
+  readonly MonthShort = MonthShort;
+  /** Set 2000 ms after creation; until then branch changes are ignored. */
+  süre = false;
+
+  /** The highlighted period, as a slide index. */
+  private readonly activeSlide = signal(0);
+  readonly day = computed(() => this.activeSlide() === 0);
+  readonly yesterday = computed(() => this.activeSlide() === 1);
+  readonly week = computed(() => this.activeSlide() === 2);
+  readonly month = computed(() => this.activeSlide() === 3);
+  readonly calender = computed(() => this.activeSlide() === 4);
+
+  protected readonly periods = PERIOD_LABELS.map((label, index) => ({ label, index }));
+  protected readonly startText = computed(() => pickerText(this.startDate()));
+  protected readonly finishText = computed(() => pickerText(this.finishDate()));
+
+  constructor() {
+    addIcons({ settingsSharp, calendar, closeCircle, checkmarkCircle });
+    void this.servis.getAccount().then((stored) => {
+      if (stored) this.secili.set(this.store.customerBranchId ?? stored[0].branchId);
+    });
+    this.events.subscribe('bla2', (id) => {
+      this.secili.set(id);
+      // After a new sign-in the choices may belong to another account.
+      void this.loadBranchs();
+    });
+    this.events.subscribe('dates', ([start, finish]) => {
+      this.startDate.set(start);
+      this.finishDate.set(finish);
+    });
+    void this.loadBranchs();
+    this.events.subscribe('ActiveSlide', (index) => {
+      if (index >= 0 && index <= 3) {
+        this.activeSlide.set(index);
+        this.dateDeactive2();
+      } else {
+        this.date();
+        this.activeSlide.set(4);
+      }
+    });
+    setTimeout(() => (this.süre = true), BRANCH_GUARD_MS);
+  }
+
+  profile(): void {
+    void this.router.navigate(['profile']);
+  }
+
+  NavigateToSlide(index: number): void {
+    if (index === 4) this.date();
+    this.store.index = index;
+    this.store.ChangeSlide(index);
+  }
+
+  date(): void {
+    this.dateActive.set(true);
+  }
+
+  dateDeactive(): void {
+    this.NavigateToSlide(0);
+    this.dateActive.set(false);
+  }
+
+  dateDeactive2(): void {
+    this.dateActive.set(false);
+  }
+
+  dateChange1(value: string): void {
+    this.store.startDate = value;
+    this.startDate.set(value);
+  }
+
+  dateChange2(value: string): void {
+    this.store.finishDate = value;
+    this.finishDate.set(value);
+  }
+
+  getDataSelectedDate(): void {
+    if (!isValidRange(this.startDate(), this.finishDate(), this.date1)) {
+      void this.myWindowAlert();
+      return;
+    }
+    this.fetchActiveTab(5);
+  }
+
+  branchChanged(value: unknown): void {
+    if (!this.süre || typeof value !== 'number') return;
+    this.secili.set(value);
+    this.store.SetBranch(value);
+    this.store.customerBranchId = value;
+    this.store.true();
+    this.fetchActiveTab(periodCode(this.store.index));
+  }
+
+  async myWindowAlert(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Uyarı!',
+      subHeader: 'Başlangıç tarihi bitiş tarihinden büyük veya aynı olamaz.',
+      message: 'Lütfen geçerli bir aralık giriniz',
+      buttons: ['Tamam'],
+      backdropDismiss: false,
+    });
+    await alert.present();
+  }
+
+  protected activeSlideIs(index: number): boolean {
+    return this.activeSlide() === index;
+  }
+
+  protected periodTapped(index: number): void {
+    if (this.activeSlide() === index) return;
+    this.NavigateToSlide(index);
+  }
+
+  protected calendarTapped(): void {
+    if (this.calender()) this.date();
+    else this.NavigateToSlide(4);
+  }
+
+  protected async pickDate(which: 'start' | 'finish'): Promise<void> {
+    const { DatePicker } = await import('./date-picker');
+    const modal = await this.modals.create({
+      component: DatePicker,
+      componentProps: { value: which === 'start' ? this.startDate() : this.finishDate() },
+      cssClass: 'date-picker-modal',
+    });
+    await modal.present();
+    const { data, role } = await modal.onWillDismiss<string | null>();
+    if (role !== 'confirm' || typeof data !== 'string') return;
+    const picked = toDateText(new Date(data));
+    if (which === 'start') this.dateChange1(picked);
+    else this.dateChange2(picked);
+  }
+
+  private async loadBranchs(): Promise<void> {
+    const branchs = await this.servis.getBranchs();
+    if (branchs) this.UserCustomersBranchs.set(branchs);
+  }
+
+  private fetchActiveTab(code: number): void {
+    switch (this.store.ActiveTab) {
+      case 'tab1':
+        void this.store.GetEndOfDayReports(code);
+        break;
+      case 'tab2':
+        void this.store.GetProductSalesReports(code);
+        break;
+      case 'tab4':
+        void this.store.GetCashReports(code);
+        break;
+    }
+  }
+}

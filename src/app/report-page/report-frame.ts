@@ -1,0 +1,49 @@
+import { Component, TemplateRef, contentChild, output, viewChild } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { HeaderComponent } from '../header/header-component';
+import { ReportSlides, type SlideContext } from './report-slides';
+
+/** The layout of a report tab: header fixed on top, pull-to-refresh, the five period slides. */
+@Component({
+  selector: 'app-report-frame',
+  imports: [
+    IonHeader,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    HeaderComponent,
+    ReportSlides,
+  ],
+  template: `
+    <ion-header>
+      <app-header />
+    </ion-header>
+    <ion-content>
+      <ion-refresher
+        slot="fixed"
+        [pullFactor]="0.5"
+        [pullMin]="50"
+        [pullMax]="150"
+        (ionRefresh)="refresh.emit($any($event))"
+      >
+        <ion-refresher-content pullingText="Yenile" refreshingSpinner="circles" />
+      </ion-refresher>
+      <app-report-slides [body]="body()" (slideChanged)="slideChanged.emit($event)" />
+    </ion-content>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
+})
+export class ReportFrame {
+  readonly refresh = output<RefresherCustomEvent>();
+  readonly slideChanged = output<number>();
+  readonly slides = viewChild.required(ReportSlides);
+  protected readonly body = contentChild.required(TemplateRef<SlideContext>);
+}

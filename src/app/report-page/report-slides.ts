@@ -1,0 +1,129 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  afterNextRender,
+  input,
+  output,
+  signal,
+  viewChild,
+  TemplateRef,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import type { SwiperContainer } from 'swiper/element';
+import { register } from 'swiper/element';
+import type { Swiper } from 'swiper/types';
+import { SLIDE_COUNT } from '../services/periods';
+
+register();
+
+/** What each slide's template gets: its index, and whether its body can be seen. */
+export interface SlideContext {
+  $implicit: number;
+  shown: boolean;
+}
+
+/**
+ * The five period slides of a report tab. Only the slide in view (and, during a swipe, the one
+ * coming in) is told to build its body, so a big report is drawn once, not five times.
+ */
+@Component({
+  selector: 'app-report-slides',
+  imports: [NgTemplateOutlet],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `
+    <swiper-container #container init="false">
+      @for (slide of slideIndexes; track slide) {
+        <swiper-slide>
+          <ng-container
+            *ngTemplateOutlet="body(); context: { $implicit: slide, shown: shown().has(slide) }"
+          />
+        </swiper-slide>
+      }
+    </swiper-container>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    swiper-slide {
+      min-height: 60vh;
+    }
+  `,
+})
+export class ReportSlides {
+  /** A completed change of the current slide, by a swipe or by `moveTo`. */
+  readonly slideChanged = output<number>();
+
+  /** The body of one slide. */
+  readonly body = input.required<TemplateRef<SlideContext>>();
+  protected readonly slideIndexes = Array.from({ length: SLIDE_COUNT }, (_, i) => i);
+  protected readonly shown = signal<ReadonlySet<number>>(new Set([0]));
+
+  private readonly container = viewChild.required<ElementRef<SwiperContainer>>('container');
+  private swiper: Swiper | undefined;
+  private pendingMove: number | undefined;
+
+  constructor() {
+    afterNextRender(() => this.initialize());
+  }
+
+  get activeIndex(): number {
+    return this.swiper?.activeIndex ?? 0;
+  }
+
+  /** Moves to a slide; a move to the slide already current changes nothing and reports nothing. */
+  moveTo(index: number): void {
+    if (!this.swiper) {
+      this.pendingMove = index;
+      return;
+    }
+    if (index === this.swiper.activeIndex) return;
+    // A hidden tab runs no CSS transition, so it would never report the end of an animated move.
+    const visible = this.container().nativeElement.getClientRects().length > 0;
+    this.swiper.slideTo(index, visible ? undefined : 0);
+  }
+
+  private initialize(): void {
+    const element = this.container().nativeElement;
+    Object.assign(element, {
+      autoHeight: true,
+      pagination: false,
+      observer: true,
+      observeSlideChildren: true,
+      on: {
+        sliderMove: (swiper: Swiper) => this.showIncoming(swiper),
+        slideChangeTransitionStart: (swiper: Swiper) => this.showOnly(swiper.activeIndex, true),
+        slideChangeTransitionEnd: (swiper: Swiper) => this.transitionEnded(swiper),
+        touchEnd: (swiper: Swiper) => this.showOnly(swiper.activeIndex, true),
+      },
+    });
+    element.initialize();
+    this.swiper = element.swiper;
+    const pending = this.pendingMove;
+    this.pendingMove = undefined;
+    if (pending !== undefined) this.moveTo(pending);
+  }
+
+  private reported = 0;
+
+  private transitionEnded(swiper: Swiper): void {
+    this.showOnly(swiper.activeIndex, false);
+    if (swiper.activeIndex === this.reported) return;
+    this.reported = swiper.activeIndex;
+    this.slideChanged.emit(swiper.activeIndex);
+  }
+
+  /** While a finger drags, the neighbour being pulled into view gets its body too. */
+  private showIncoming(swiper: Swiper): void {
+    const towards = swiper.touches.diff < 0 ? swiper.activeIndex + 1 : swiper.activeIndex - 1;
+    if (towards < 0 || towards >= SLIDE_COUNT || this.shown().has(towards)) return;
+    this.shown.set(new Set([swiper.activeIndex, towards]));
+  }
+
+  private showOnly(index: number, keepPrevious: boolean): void {
+    const next = new Set([index]);
+    if (keepPrevious) for (const shown of this.shown()) next.add(shown);
+    this.shown.set(next);
+  }
+}

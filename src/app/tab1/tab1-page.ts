@@ -1,0 +1,47 @@
+import { Component, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+import { disableHardwareBack } from '../back-button';
+import { ReportFrame } from '../report-page/report-frame';
+import { ReportTabPage } from '../report-page/report-tab-page';
+import { Servis } from '../services/servis';
+import { EndOfDayComponent } from './end-of-day-component';
+
+/** The first report tab: the end-of-day report, and the screen the app opens with. */
+@Component({
+  selector: 'app-tab1',
+  imports: [ReportFrame, EndOfDayComponent],
+  template: `
+    <app-report-frame (refresh)="doRefresh($event)" (slideChanged)="slideChanged($event)">
+      <ng-template let-shown="shown"><app-end-of-day [shown]="shown" /></ng-template>
+    </app-report-frame>
+  `,
+})
+export class Tab1Page extends ReportTabPage {
+  protected readonly tab = 'tab1';
+  private readonly servis = inject(Servis);
+  private readonly platform = inject(Platform);
+
+  constructor() {
+    super();
+    this.listen(this.events.subscribe('basla', () => void this.store.GetEndOfDayReports(1)));
+    this.listenForSlideMoves();
+    void this.store.ENTER();
+    // Issued after the store's own read, so the store has loaded the account by the time this
+    // request is built.
+    void this.servis.getAccount().then((stored) => {
+      if (stored) void this.store.GetEndOfDayReports(1);
+    });
+  }
+
+  ionViewDidEnter(): void {
+    disableHardwareBack(this.platform);
+  }
+
+  protected checkReport(code: number): void {
+    this.store.EndOfDayStorageControl(code);
+  }
+
+  protected fetchReport(code: number): void {
+    void this.store.GetEndOfDayReports(code);
+  }
+}

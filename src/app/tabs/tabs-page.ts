@@ -1,0 +1,37 @@
+import { Component, inject, viewChild } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { addIcons } from 'ionicons';
+import { business, cart, home } from 'ionicons/icons';
+import type { TabName } from '../services/periods';
+import { StorageService } from '../services/storage-service';
+
+const REPORT_TABS: readonly TabName[] = ['tab1', 'tab2', 'tab4'];
+
+@Component({
+  selector: 'app-tabs',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  templateUrl: './tabs-page.html',
+  styleUrl: './tabs-page.scss',
+})
+export class TabsPage {
+  private readonly store = inject(StorageService);
+  private readonly tabs = viewChild.required(IonTabs);
+
+  constructor() {
+    addIcons({ home, cart, business });
+  }
+
+  /** Keeps the range and the period of the tab left behind on the tab now in front. */
+  protected getSelectedTab(): void {
+    const selected = this.tabs().getSelected();
+    this.store.SetDates();
+    if (!selected || !REPORT_TABS.includes(selected as TabName)) return;
+    const tab = selected as TabName;
+    this.store.ActiveTab = tab;
+    this.store.NavigateToSlide(tab);
+  }
+}
