@@ -1,5 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './scripts/chromium.mjs';
+import { findChromium } from './scripts/find-chromium';
+
+// The demo service's "today" is its local date: keep it on the browser's zone.
+process.env['TZ'] = 'Europe/Istanbul';
 
 const executablePath = findChromium() ?? undefined;
 

@@ -1,6 +1,6 @@
 // `npm start`: the demo terminal service and the app's dev server, with /api proxied to the former.
 import { spawn } from 'node:child_process';
-import { demoAccounts } from '../demo-terminal/src/accounts';
+import { formatDemoAccountTable } from '../demo-terminal/src/accounts';
 import { startDemoTerminal } from '../demo-terminal/src/server';
 
 const TERMINAL_PORT = 3100;
@@ -38,7 +38,7 @@ function printBanner(terminalUrl: string): void {
     `Morvek Solbay: open ${APP_URL} (a phone-sized window fits it best)`,
     `Demo terminal service: ${terminalUrl}`,
     'Demo accounts:',
-    ...demoAccounts.map((account) => `  ${account.email} / ${account.password}  ${account.covers}`),
+    formatDemoAccountTable(),
     '',
   ];
   console.log(lines.join('\n'));

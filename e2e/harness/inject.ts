@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { build } from 'esbuild';
+import { join } from 'node:path';
 import type { StoreHarness } from './store-harness';
 
 let bundle: Promise<string> | undefined;
 
 function harnessCode(): Promise<string> {
   bundle ??= build({
-    entryPoints: [new URL('./store-harness.ts', import.meta.url).pathname],
+    entryPoints: [join(process.cwd(), 'e2e/harness/store-harness.ts')],
     bundle: true,
     write: false,
     format: 'iife',

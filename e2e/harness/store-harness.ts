@@ -75,7 +75,11 @@ const harness = {
     const afterChanges = store.getAccount();
     void store.clearStorage();
     const afterWipe = store.getAccount();
-    return { afterWrite: await afterWrite, afterChanges: await afterChanges, afterWipe: await afterWipe };
+    return {
+      afterWrite: await afterWrite,
+      afterChanges: await afterChanges,
+      afterWipe: await afterWipe,
+    };
   },
   rawDump,
   valueCount,

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -29,13 +29,13 @@ import dayjs from 'dayjs/esm';
   `,
 })
 export class DatePicker {
-  /** The date shown when the dialog opens, as date text. */
-  readonly value = input.required<string>();
+  /** The date shown when the dialog opens, as date text; set by the opener through the modal. */
+  value = '';
 
   private readonly modals = inject(ModalController);
 
   protected pickerValue(): string {
-    return dayjs(this.value()).format('YYYY-MM-DDTHH:mm:ss');
+    return dayjs(this.value).format('YYYY-MM-DDTHH:mm:ss');
   }
 
   protected picked(detail: DatetimeChangeEventDetail): void {

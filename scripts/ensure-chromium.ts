@@ -1,27 +1,13 @@
-// Finds the Chromium that the browser tests drive; with --ensure, installs Debian's when missing.
+// Makes sure the browser tests have a Chromium: installs Debian's when none is found.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { pathToFileURL } from 'node:url';
+import { findChromium } from './find-chromium';
 
-const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-export function findChromium() {
-  const configured = process.env.CHROME_PATH;
-  if (configured) return existsSync(configured) ? configured : null;
-  for (const name of CANDIDATES) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
-    const path = found.stdout.trim();
-    if (found.status === 0 && path) return path;
-  }
-  return null;
-}
-
-function canInstallWithApt() {
+function canInstallWithApt(): boolean {
   const isRoot = process.getuid?.() === 0;
   return isRoot && spawnSync('sh', ['-c', 'command -v apt-get']).status === 0;
 }
 
-function ensureChromium() {
+function ensureChromium(): string {
   const found = findChromium();
   if (found) return found;
   if (process.env.CHROME_PATH) {
@@ -49,7 +35,4 @@ function ensureChromium() {
   return installed;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  if (process.argv.includes('--ensure')) console.log(`Chromium: ${ensureChromium()}`);
-  else console.log(findChromium() ?? 'not found');
-}
+console.log(`Chromium: ${ensureChromium()}`);

@@ -1,0 +1,12 @@
+import { resolve } from 'node:path';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    root: resolve(__dirname, '..'),
+    include: ['demo-terminal/**/*.test.ts'],
+    environment: 'node',
+    // Fixed app credentials, so the tests need neither the app's settings file nor its values.
+    env: { API_USERNAME: 'test-app', API_PASSWORD: 'test-app-secret' },
+  },
+});

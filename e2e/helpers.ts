@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { demoAccounts } from '../demo-terminal/src/accounts';
+import type { TestModeDemoTerminal } from '../demo-terminal/src/server';
+import type { AccountRecord, BranchEntry } from '../src/app/services/account';
+import { injectStoreHarness } from './harness/inject';
+
+/** The branch list that a sign-in with this demo account stores, the first branch chosen. */
+export function branchEntriesOf(email: string, chosenId?: number): BranchEntry[] {
+  const account = demoAccounts.find((candidate) => candidate.email === email);
+  if (!account) throw new Error(`no demo account ${email}`);
+  const entries = account.businesses.flatMap((business) =>
+    business.branches.map((branch) => ({
+      select: false,
+      id: branch.id,
+      Name: `${business.name} / ${branch.name}`,
+      multibranch: business.branches.length > 1,
+    })),
+  );
+  const chosen = entries.find((entry) => entry.id === chosenId) ?? entries[0];
+  chosen.select = true;
+  return entries;
+}
+
+/** Stores a signed-in account as the sign-in would, then starts the app afresh. */
+export async function startSignedIn(
+  page: Page,
+  email: string,
+  options: { branchId?: number; askPassword?: number; localPw?: string } = {},
+): Promise<AccountRecord> {
+  const branchs = branchEntriesOf(email, options.branchId);
+  const chosen = branchs.find((entry) => entry.select)!;
+  const record: AccountRecord = {
+    email,
+    password: 'demo1234',
+    localPw: options.localPw ?? 'demo1234',
+    branchId: chosen.id,
+    askPassword: options.askPassword ?? 0,
+    customerBranchs: branchs,
+    thename: 'Demo',
+    selectedText: chosen.Name,
+  };
+  await page.goto('/signin');
+  await injectStoreHarness(page);
+  await page.evaluate(
+    async ({ record, branchs }) => {
+      await window.storeHarness.addAccount(record);
+      await window.storeHarness.addBranchs(branchs);
+    },
+    { record, branchs },
+  );
+  await page.goto('/');
+  return record;
+}
+
+/** The report requests the terminal received, as (path, period code, branch) rows. */
+export function reportAsks(terminal: TestModeDemoTerminal) {
+  return terminal.requests
+    .list()
+    .filter((entry) => entry.path.startsWith('report/'))
+    .map((entry) => {
+      const body = entry.body as {
+        ReportDate?: { ReportDateType?: number; StartDate?: string; FinishDate?: string };
+        MainCustomerBranchId?: number;
+      };
+      return {
+        path: entry.path,
+        code: body.ReportDate?.ReportDateType,
+        branch: body.MainCustomerBranchId,
+        start: body.ReportDate?.StartDate,
+        finish: body.ReportDate?.FinishDate,
+      };
+    });
+}
