@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
 import type { DatetimeChangeEventDetail } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { ModalController } from '@ionic/angular/modal-controller';
 import dayjs from 'dayjs/esm';
@@ -7,24 +9,31 @@ import dayjs from 'dayjs/esm';
 /** The calendar of a custom-range date, shown in a dialog; loaded only when first opened. */
 @Component({
   selector: 'app-date-picker',
-  imports: [IonDatetime],
+  imports: [IonDatetime, IonButtons, IonButton],
   template: `
     <ion-datetime
+      #datetime
       presentation="date"
       locale="tr-TR"
       [firstDayOfWeek]="1"
       [value]="pickerValue()"
-      [showDefaultButtons]="true"
-      cancelText="İptal"
-      doneText="Seç"
       (ionChange)="picked($event.detail)"
-      (ionCancel)="cancel()"
-    />
+    >
+      <!-- Our own buttons: the default ones are written in capitals. -->
+      <ion-buttons slot="buttons">
+        <ion-button color="primary" (click)="cancel()">İptal</ion-button>
+        <ion-button color="primary" (click)="datetime.confirm()">Seç</ion-button>
+      </ion-buttons>
+    </ion-datetime>
   `,
   styles: `
     ion-datetime {
       margin: 0 auto;
       --background: #fff;
+    }
+    ion-button {
+      text-transform: none;
+      font-size: 15px;
     }
   `,
 })

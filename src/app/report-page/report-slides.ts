@@ -1,8 +1,10 @@
 import {
   CUSTOM_ELEMENTS_SCHEMA,
   Component,
+  DestroyRef,
   ElementRef,
   afterNextRender,
+  inject,
   input,
   output,
   signal,
@@ -63,9 +65,12 @@ export class ReportSlides {
   private readonly container = viewChild.required<ElementRef<SwiperContainer>>('container');
   private swiper: Swiper | undefined;
   private pendingMove: number | undefined;
+  /** Keeps the slide area as tall as the slide in view while its report is drawn or replaced. */
+  private readonly heights = new ResizeObserver(() => this.swiper?.updateAutoHeight(0));
 
   constructor() {
     afterNextRender(() => this.initialize());
+    inject(DestroyRef).onDestroy(() => this.heights.disconnect());
   }
 
   get activeIndex(): number {
@@ -89,8 +94,6 @@ export class ReportSlides {
     Object.assign(element, {
       autoHeight: true,
       pagination: false,
-      observer: true,
-      observeSlideChildren: true,
       on: {
         sliderMove: (swiper: Swiper) => this.showIncoming(swiper),
         slideChangeTransitionStart: (swiper: Swiper) => this.showOnly(swiper.activeIndex, true),
@@ -100,6 +103,9 @@ export class ReportSlides {
     });
     element.initialize();
     this.swiper = element.swiper;
+    for (const slide of Array.from(element.querySelectorAll('swiper-slide'))) {
+      this.heights.observe(slide);
+    }
     const pending = this.pendingMove;
     this.pendingMove = undefined;
     if (pending !== undefined) this.moveTo(pending);
