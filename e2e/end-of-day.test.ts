@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { reportAsks, startSignedIn } from './helpers';
+import { pullToRefresh, reportAsks, startSignedIn } from './helpers';
 
 const MAIN_LABELS = [
   'Toplam Satış',
@@ -23,26 +23,6 @@ const MAIN_LABELS = [
 const tab1 = (page: Page) => page.locator('app-tab1');
 const mainCard = (page: Page) => tab1(page).locator('app-end-of-day ion-card').first();
 const toast = (page: Page) => page.locator('ion-toast').last();
-
-/** A finger pulling the content down, as the refresher sees it on a phone. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = (await tab1(page).locator('ion-content').boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const top = Math.round(box.y + 30);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', top);
-  for (let step = 1; step <= 15; step++) {
-    await touch('touchMove', top + step * 25);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', top + 375);
-  await cdp.detach();
-}
 
 test.describe('end-of-day screen', () => {
   test('opens on today with the stored account and branch, rows in order', async ({
@@ -129,7 +109,7 @@ test.describe('end-of-day screen', () => {
     await startSignedIn(page, 'tek@demo.test');
     await expect(mainCard(page)).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await pullToRefresh(page);
+    await pullToRefresh(page, 'tab1');
     await expect.poll(() => reportAsks(terminal).map((ask) => ask.code)).toEqual([1, 1]);
     await expect(tab1(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
   });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { TabName } from '../src/app/services/periods';
 import { demoAccounts } from '../demo-terminal/src/accounts';
 import type { TestModeDemoTerminal } from '../demo-terminal/src/server';
 import type { AccountRecord, BranchEntry } from '../src/app/services/account';
@@ -70,4 +71,24 @@ export function reportAsks(terminal: TestModeDemoTerminal) {
         finish: body.ReportDate?.FinishDate,
       };
     });
+}
+
+/** A finger pulling a report tab's content down, as the refresher sees it on a phone. */
+export async function pullToRefresh(page: Page, tab: TabName): Promise<void> {
+  const box = (await page.locator(`app-${tab} ion-content`).boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const top = Math.round(box.y + 30);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', top);
+  for (let step = 1; step <= 15; step++) {
+    await touch('touchMove', top + step * 25);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', top + 375);
+  await cdp.detach();
 }
