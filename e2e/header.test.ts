@@ -162,4 +162,39 @@ test.describe('report header', () => {
       .poll(() => reportAsks(terminal).filter((ask) => ask.path === 'report/GetCashReport'))
       .toMatchObject([{ code: 2 }]);
   });
+
+  test('one period button moves every report tab, and each checks its own report', async ({
+    page,
+    terminal,
+  }) => {
+    await startSignedIn(page, 'tek@demo.test');
+    await expect(mainCard(page)).toBeVisible();
+    await page.getByRole('tab', { name: 'Ürün Satışları' }).click();
+    await page.getByRole('tab', { name: 'Kasa Hareketleri' }).click();
+    await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
+    await expect.poll(() => reportAsks(terminal).length).toBe(3);
+    await header(page).getByRole('tab', { name: 'Bu hafta' }).click();
+    await expect
+      .poll(() =>
+        reportAsks(terminal)
+          .slice(3)
+          .map((ask) => `${ask.path} ${ask.code}`)
+          .sort(),
+      )
+      .toEqual([
+        'report/GetCashReport 3',
+        'report/GetProductSalesReport 3',
+        'report/getendofdayreport 3',
+      ]);
+    // Every header follows, including those of the tabs not in front.
+    for (const name of ['tab2', 'tab4'] as const) {
+      await page
+        .getByRole('tab', { name: name === 'tab2' ? 'Ürün Satışları' : 'Kasa Hareketleri' })
+        .click();
+      await expect(
+        tab(page, name).locator('app-header').getByRole('tab', { name: 'Bu hafta' }),
+      ).toHaveAttribute('aria-selected', 'true');
+    }
+    expect(reportAsks(terminal)).toHaveLength(6);
+  });
 });
