@@ -79,7 +79,7 @@ export async function pullToRefresh(page: Page, tab: TabName): Promise<void> {
   const x = Math.round(box.x + box.width / 2);
   const top = Math.round(box.y + 30);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],

@@ -10,8 +10,8 @@ function canInstallWithApt(): boolean {
 function ensureChromium(): string {
   const found = findChromium();
   if (found) return found;
-  if (process.env.CHROME_PATH) {
-    console.error(`CHROME_PATH points to ${process.env.CHROME_PATH}, which does not exist.`);
+  if (process.env['CHROME_PATH']) {
+    console.error(`CHROME_PATH points to ${process.env['CHROME_PATH']}, which does not exist.`);
     process.exit(1);
   }
   if (!canInstallWithApt()) {

@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 export function findChromium(): string | null {
-  const configured = process.env.CHROME_PATH;
+  const configured = process.env['CHROME_PATH'];
   if (configured) return existsSync(configured) ? configured : null;
   for (const name of CANDIDATES) {
     const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
