@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import type { AccountRecord, BranchEntry } from '../src/app/services/account';
-import type { DemoTerminal, FaultSpec } from '../demo-terminal/src/server';
+import type { DemoTerminal } from '../demo-terminal/src/server';
 import { expect, test } from './fixtures';
 import { injectStoreHarness } from './harness/inject';
+
+type Fault = Parameters<NonNullable<DemoTerminal['faults']>['set']>[1];
 
 const PASSWORD = 'demo1234';
 const NBSP4 = '\u00a0'.repeat(4);
@@ -16,8 +18,14 @@ const passwordField = (page: Page) => page.getByLabel('Şifre');
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Giriş Yap' });
 const select = (page: Page, label: 'Restoran' | 'Şube') =>
   page.locator(`ion-select[label="${label}"]`);
+const choiceIcon = (page: Page, label: 'Restoran' | 'Şube') =>
+  page.locator('ion-item', { has: select(page, label) }).locator('ion-icon[slot="start"]');
+/** An app alert: the title "Uyarı!" and the given message. */
 const warning = (page: Page, message: string) =>
-  page.getByRole('alertdialog', { name: 'Uyarı!' }).filter({ hasText: message });
+  page
+    .locator('ion-alert')
+    .filter({ has: page.getByRole('heading', { name: 'Uyarı!' }) })
+    .filter({ hasText: message });
 
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/signin');
@@ -331,7 +339,7 @@ test.describe('lookup', () => {
     });
   }
 
-  const failures: { name: string; password?: string; fault?: FaultSpec }[] = [
+  const failures: { name: string; password?: string; fault?: Fault }[] = [
     { name: 'a wrong password (401)', password: 'yanlis-sifre' },
     { name: 'a service error (500)', fault: { kind: 'status', status: 500, times: 1 } },
     { name: 'no answer at all', fault: { kind: 'drop', times: 1 } },
@@ -381,9 +389,7 @@ test.describe('choices', () => {
 
     await expect(select(page, 'Restoran')).toHaveCount(0);
     await expectSelectShows(page, 'Şube', 'Şube Seç');
-    await expect(
-      page.locator('ion-item', { has: select(page, 'Şube') }).locator('ion-icon'),
-    ).toHaveAttribute('name', 'git-branch');
+    await expect(choiceIcon(page, 'Şube')).toHaveAttribute('name', 'git-branch');
 
     await signInButton(page).click();
     await closeWarning(page, CHOICE_NEEDED);
@@ -422,6 +428,7 @@ test.describe('choices', () => {
     await signIn(page, 'iki@demo.test');
     await closeWarning(page, CHOICE_NEEDED);
     await expectSelectShows(page, 'Restoran', 'Restoran Seç');
+    await expect(choiceIcon(page, 'Restoran')).toHaveAttribute('name', 'restaurant');
     await expect(select(page, 'Şube')).toHaveCount(0);
 
     await signInButton(page).click();

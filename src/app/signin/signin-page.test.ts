@@ -1,0 +1,311 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { AccountRecord, BranchEntry } from '../services/account';
+import { Events } from '../services/events';
+import { Servis } from '../services/servis';
+import { APP_SETTINGS } from '../services/settings';
+import { StorageService } from '../services/storage-service';
+import type { PostResult } from '../services/terminal-client';
+import { SignInPage } from './signin-page';
+
+/** Every call the screen makes on its collaborators, in the order made. */
+let log: string[];
+
+class FakeServis {
+  readonly bodies: object[] = [];
+  readonly added: unknown[] = [];
+  account: AccountRecord | undefined;
+  branchs: BranchEntry[] | undefined;
+  private answer!: (result: PostResult) => void;
+  private branchsWritten!: () => void;
+
+  PostReportRequest(path: string, body: object): Promise<PostResult> {
+    log.push(`post ${path}`);
+    this.bodies.push(structuredClone(body));
+    return new Promise((resolve) => (this.answer = resolve));
+  }
+
+  /** Delivers the answer of the pending request. */
+  respond(result: PostResult): void {
+    this.answer(result);
+  }
+
+  add(answer: unknown): Promise<void> {
+    log.push('add');
+    this.added.push(answer);
+    return Promise.resolve();
+  }
+
+  addBranchs(branchs: BranchEntry[]): Promise<void> {
+    log.push('addBranchs');
+    this.branchs = branchs;
+    return new Promise((resolve) => (this.branchsWritten = resolve));
+  }
+
+  finishBranchsWrite(): void {
+    this.branchsWritten();
+  }
+
+  addAccount(record: AccountRecord): Promise<void> {
+    log.push('addAccount');
+    this.account = record;
+    return Promise.resolve();
+  }
+}
+
+class FakeStore {
+  password: string | undefined;
+  userName: string | undefined;
+  customerBranchId: number | null = null;
+  true(): void {
+    log.push('true');
+  }
+  IsAllBranchesActive(): Promise<void> {
+    log.push('IsAllBranchesActive');
+    return Promise.resolve();
+  }
+}
+
+interface OverlayOptions {
+  message?: string;
+  [option: string]: unknown;
+}
+
+function overlayController(kind: string, shown: OverlayOptions[]) {
+  return {
+    create: async (options: OverlayOptions) => {
+      shown.push(options);
+      log.push(`${kind}.create ${options.message}`);
+      return {
+        present: async () => void log.push(`${kind}.present`),
+        dismiss: async () => {
+          log.push(`${kind}.dismiss`);
+          return true;
+        },
+      };
+    },
+  };
+}
+
+/** Reaches the screen's template handlers the way its buttons and selects do. */
+class TestPage extends SignInPage {
+  fill(username: string, password: string): void {
+    this.loginForm.setValue({ username, password });
+  }
+  press(): void {
+    this.signIn();
+  }
+  takeBusiness(value: string): void {
+    this.restTaken(value);
+  }
+  takeBranch(value: string): void {
+    this.branchTaken(value);
+  }
+  shown(): { rest: boolean; branch: boolean } {
+    return { rest: this.restActive(), branch: this.branchActive() };
+  }
+}
+
+const TEK = {
+  Name: 'Ahmet Yılmaz',
+  UserCustomers: [
+    { Id: 101, Name: 'Lezzet Durağı', CustomerBranches: [{ Id: 1001, Name: 'Merkez' }] },
+  ],
+};
+const UC = {
+  Name: 'Ayşe Demir',
+  UserCustomers: [
+    {
+      Id: 201,
+      Name: 'Anadolu Sofrası',
+      CustomerBranches: [
+        { Id: 2001, Name: 'Kadıköy' },
+        { Id: 2002, Name: 'Beşiktaş' },
+        { Id: 2003, Name: 'Bakırköy' },
+      ],
+    },
+  ],
+};
+const TWO = {
+  Name: 'Mehmet Kaya',
+  UserCustomers: [
+    { Id: 12, Name: 'Deniz Balık Evi', CustomerBranches: [{ Id: 3001, Name: 'Karaköy' }] },
+    {
+      Id: 2,
+      Name: 'Köfteci Hasan',
+      CustomerBranches: [
+        { Id: 3002, Name: 'Kızılay' },
+        { Id: 3003, Name: 'Çankaya' },
+      ],
+    },
+    { Id: 7, Name: 'Şubesiz', CustomerBranches: [] },
+  ],
+};
+
+describe('SignInPage', () => {
+  let servis: FakeServis;
+  let store: FakeStore;
+  let alerts: OverlayOptions[];
+  let toasts: OverlayOptions[];
+  let page: TestPage;
+  let bla2: unknown[];
+
+  beforeEach(() => {
+    log = [];
+    alerts = [];
+    toasts = [];
+    bla2 = [];
+    servis = new FakeServis();
+    store = new FakeStore();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Servis, useValue: servis },
+        { provide: StorageService, useValue: store },
+        { provide: AlertController, useValue: overlayController('alert', alerts) },
+        { provide: ToastController, useValue: overlayController('toast', toasts) },
+        { provide: LoadingController, useValue: overlayController('loading', []) },
+        {
+          provide: Router,
+          useValue: { navigateByUrl: async (url: string) => void log.push(`navigate ${url}`) },
+        },
+        { provide: Platform, useValue: { backButton: { subscribeWithPriority: () => undefined } } },
+        {
+          provide: APP_SETTINGS,
+          useValue: { terminalBaseUrl: '/', ApiUsername: 'u', ApiPassword: 'p' },
+        },
+      ],
+    });
+    const events = TestBed.inject(Events);
+    events.subscribe('basla', () => log.push('basla'));
+    events.subscribe('bla2', (id) => {
+      log.push('bla2');
+      bla2.push(id);
+    });
+    page = TestBed.runInInjectionContext(() => new TestPage());
+  });
+
+  /** Presses the button and answers the lookup that it sends. */
+  async function lookUp(email: string, answer: unknown): Promise<void> {
+    page.fill(email, 'demo1234');
+    page.press();
+    await vi.waitFor(() => expect(log).toContain('post user/getuser'));
+    servis.respond({ ok: true, answer });
+    await vi.waitFor(() => expect(log.at(-1)).toMatch(/^(navigate|alert\.present)/));
+  }
+
+  it('posts once the overlay is shown, keeps the answer first, then completes in order', async () => {
+    await lookUp('tek@demo.test', TEK);
+    expect(log).toEqual([
+      'loading.create Lütfen bekleyin...',
+      'loading.present',
+      'post user/getuser',
+      'add',
+      'loading.dismiss',
+      'true',
+      'addBranchs',
+      'addAccount',
+      'basla',
+      'bla2',
+      'navigate /tabs/tab1',
+    ]);
+    expect(servis.bodies).toEqual([
+      {
+        AppType: 1,
+        HeaderInfo: { ApiUsername: 'u', ApiPassword: 'p' },
+        User: { Username: 'tek@demo.test', Password: 'demo1234' },
+      },
+    ]);
+    expect(servis.added).toEqual([TEK]);
+    expect(store).toMatchObject({
+      password: 'demo1234',
+      userName: 'tek@demo.test',
+      customerBranchId: 1001,
+    });
+    expect(bla2).toEqual([1001]);
+
+    // The branch flag is worked out only from the list once it is written.
+    expect(log).not.toContain('IsAllBranchesActive');
+    servis.finishBranchsWrite();
+    await vi.waitFor(() => expect(log.at(-1)).toBe('IsAllBranchesActive'));
+  });
+
+  it('hands the branch chosen as text on as the number of the answer', async () => {
+    await lookUp('uc@demo.test', UC);
+    expect(page.shown()).toEqual({ rest: false, branch: true });
+    expect(alerts.map((alert) => alert.message)).toEqual(['Restoran/Şube seçmeniz gerekmektedir.']);
+
+    page.takeBranch('2002');
+    page.press();
+    await vi.waitFor(() => expect(log.at(-1)).toBe('navigate /tabs/tab1'));
+    expect(bla2).toEqual([2002]);
+    expect(store.customerBranchId).toBe(2002);
+    expect(servis.account).toMatchObject({
+      branchId: 2002,
+      selectedText: 'Anadolu Sofrası / Beşiktaş',
+    });
+    expect(log.filter((entry) => entry === 'post user/getuser')).toHaveLength(1);
+  });
+
+  it('asks for a choice when the chosen business has no branch', async () => {
+    await lookUp('iki@demo.test', TWO);
+    page.takeBusiness('7');
+    expect(page.shown()).toEqual({ rest: true, branch: false });
+    page.press();
+    await vi.waitFor(() => expect(alerts).toHaveLength(2));
+    expect(alerts[1]).toMatchObject({
+      header: 'Uyarı!',
+      message: 'Restoran/Şube seçmeniz gerekmektedir.',
+      buttons: ['Tamam'],
+      backdropDismiss: false,
+    });
+    expect(log).not.toContain('addAccount');
+  });
+
+  it('hides both choices on entering the screen again, keeps the fields, and looks up anew', async () => {
+    await lookUp('iki@demo.test', TWO);
+    page.takeBusiness('2');
+    expect(page.shown()).toEqual({ rest: true, branch: true });
+
+    page.ionViewWillEnter();
+    expect(page.shown()).toEqual({ rest: false, branch: false });
+    page.press();
+    await vi.waitFor(() =>
+      expect(log.filter((entry) => entry === 'post user/getuser')).toHaveLength(2),
+    );
+    expect(servis.bodies[1]).toMatchObject({ User: { Username: 'iki@demo.test' } });
+  });
+
+  it('ignores presses while a lookup is under way', async () => {
+    page.fill('tek@demo.test', 'demo1234');
+    page.press();
+    page.press();
+    await vi.waitFor(() => expect(log).toContain('post user/getuser'));
+    page.press();
+    servis.respond({ ok: false, failure: 'network' });
+    await vi.waitFor(() => expect(log.at(-1)).toBe('toast.present'));
+    expect(log.filter((entry) => entry === 'post user/getuser')).toHaveLength(1);
+  });
+
+  it('a failed lookup closes the overlay, shows the toast at the bottom and writes nothing', async () => {
+    page.fill('tek@demo.test', 'yanlis');
+    page.press();
+    await vi.waitFor(() => expect(log).toContain('post user/getuser'));
+    servis.respond({ ok: false, failure: 'status' });
+    await vi.waitFor(() => expect(log.at(-1)).toBe('toast.present'));
+    expect(log).toEqual([
+      'loading.create Lütfen bekleyin...',
+      'loading.present',
+      'post user/getuser',
+      'loading.dismiss',
+      'toast.create Kayıtlı kullanıcı bulunamadı...',
+      'toast.present',
+    ]);
+    expect(toasts).toEqual([
+      { message: 'Kayıtlı kullanıcı bulunamadı...', duration: 2500, position: 'bottom' },
+    ]);
+  });
+});

@@ -1,0 +1,323 @@
+import { Component, computed, inject, signal, type Signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { closeCircle, gitBranch, key, person, restaurant } from 'ionicons/icons';
+import { disableHardwareBack } from '../back-button';
+import { Events } from '../services/events';
+import { headerInfo, userRequest } from '../services/protocol';
+import { Servis } from '../services/servis';
+import { APP_SETTINGS } from '../services/settings';
+import { StorageService } from '../services/storage-service';
+import {
+  checkLookupAnswer,
+  type LookupAnswer,
+  type LookupBranch,
+  type LookupBusiness,
+} from '../services/lookup-answer';
+import { buildAccountRecord, flattenBranchs } from './sign-in-records';
+
+const WAIT_TEXT = 'Lütfen bekleyin...';
+const CHOICE_NEEDED_TEXT = 'Restoran/Şube seçmeniz gerekmektedir.';
+const NO_BUSINESS_TEXT = 'Bu kullanıcıya ait işletme bulunamadı..';
+const NO_BRANCH_TEXT = 'Bu kullanıcıya ait şube bulunamadı..';
+const NO_USER_TEXT = 'Kayıtlı kullanıcı bulunamadı...';
+const SIGN_IN_TOAST_MS = 2500;
+
+/** Four no-break spaces: the placeholders start indented, away from the icons. */
+const INDENT = '\u00a0'.repeat(4);
+
+interface FieldView {
+  empty: boolean;
+  /** Empty, and changed or left at least once. */
+  showRequired: boolean;
+}
+
+/** The field's state as a signal, refreshed on every value, status, dirty and touched change. */
+function fieldView(control: FormControl<string>): Signal<FieldView> {
+  const changed = toSignal(control.events, { initialValue: null });
+  return computed(() => {
+    changed();
+    const empty = control.value === '';
+    return { empty, showRequired: empty && (control.dirty || control.touched) };
+  });
+}
+
+/**
+ * Connects the app to an account of the terminal service: looks up the account's businesses and
+ * branches, lets the owner choose one where there are several, then stores the account, hands it
+ * to the report store and opens the end-of-day tab.
+ */
+@Component({
+  selector: 'app-signin',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonButton,
+    IonSelect,
+    IonSelectOption,
+  ],
+  templateUrl: './signin-page.html',
+  styleUrl: './signin-page.scss',
+})
+export class SignInPage implements ViewWillEnter, ViewDidEnter {
+  private readonly servis = inject(Servis);
+  private readonly store = inject(StorageService);
+  private readonly events = inject(Events);
+  private readonly router = inject(Router);
+  private readonly platform = inject(Platform);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly loadings = inject(LoadingController);
+  private readonly settings = inject(APP_SETTINGS);
+
+  protected readonly loginForm = new FormGroup({
+    username: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  protected readonly restActive = signal(false);
+  protected readonly branchActive = signal(false);
+  protected readonly rests = signal<LookupBusiness[]>([]);
+  /** The chosen business's `Id` as text. */
+  protected readonly restChoice = signal<string | undefined>(undefined);
+  protected readonly branchs = signal<LookupBranch[]>([]);
+  /** Text when picked in the branch choice; the number itself when settled by the business. */
+  protected readonly branchChoice = signal<string | number | undefined>(undefined);
+
+  /** The answer that the shown choices came from; the completion builds the records from it. */
+  private answer: LookupAnswer | null = null;
+  /** A lookup is under way: further presses are ignored until it has ended. */
+  private lookingUp = false;
+
+  protected readonly emailPlaceholder = `${INDENT}E-posta`;
+  protected readonly passwordPlaceholder = `${INDENT}Şifre`;
+  protected readonly username = fieldView(this.loginForm.controls.username);
+  protected readonly password = fieldView(this.loginForm.controls.password);
+  protected readonly canPress = computed(() => !this.username().empty && !this.password().empty);
+  protected readonly restOptions = computed(() =>
+    this.rests().map((business) => ({ value: String(business.Id), name: business.Name })),
+  );
+  protected readonly branchOptions = computed(() =>
+    this.branchs().map((branch) => ({ value: String(branch.Id), name: branch.Name })),
+  );
+  /** The branch select only ever holds a text value; a number settled by the business is not its. */
+  protected readonly branchSelectValue = computed(() => {
+    const choice = this.branchChoice();
+    return typeof choice === 'string' ? choice : undefined;
+  });
+
+  constructor() {
+    addIcons({ restaurant, gitBranch, person, key, closeCircle });
+    // Choices belong to the credentials they were looked up with: new texts need a new lookup.
+    this.loginForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.dropChoices());
+  }
+
+  ionViewWillEnter(): void {
+    this.restActive.set(false);
+    this.branchActive.set(false);
+  }
+
+  ionViewDidEnter(): void {
+    disableHardwareBack(this.platform);
+  }
+
+  /** The sign-in button: asks for a missing choice, completes with the settled branch, or looks up. */
+  protected signIn(): void {
+    if (this.lookingUp) return;
+    const restActive = this.restActive();
+    const branchActive = this.branchActive();
+    const branchChoice = this.branchChoice();
+    // A chosen business without any branch settles nothing either.
+    if (
+      (restActive && (this.restChoice() === undefined || branchChoice === undefined)) ||
+      (branchActive && branchChoice === undefined)
+    ) {
+      void this.RestAlert();
+    } else if ((branchActive || restActive) && branchChoice !== undefined) {
+      this.completeSignIn(branchChoice);
+    } else {
+      void this.lookUp();
+    }
+  }
+
+  /** A business was taken in the business choice ("İptal" keeps the previous one). */
+  protected restTaken(value: unknown): void {
+    this.restChoice.set(typeof value === 'string' ? value : undefined);
+    this.rest();
+  }
+
+  protected branchTaken(value: unknown): void {
+    this.branchChoice.set(typeof value === 'string' ? value : undefined);
+  }
+
+  /** Offers the chosen business's branches, or settles its only branch. */
+  protected rest(): void {
+    const business = this.rests().find((entry) => String(entry.Id) === this.restChoice());
+    const branches = business?.CustomerBranches ?? [];
+    this.branchs.set(branches);
+    if (branches.length > 1) {
+      this.branchActive.set(true);
+      this.branchChoice.set(undefined);
+    } else {
+      this.branchChoice.set(branches[0]?.Id);
+      this.branchActive.set(false);
+    }
+  }
+
+  /**
+   * Stores the account and opens the first tab. The writes are issued, the events published and
+   * the navigation started without waiting: the device store applies operations in the order
+   * issued, so the first tab reads the new record. Only the branch flag waits for the new list.
+   */
+  completeSignIn(branchId: number | string): void {
+    if (!this.answer) return;
+    const { username: email, password } = this.loginForm.getRawValue();
+    const branchs = flattenBranchs(this.answer, branchId);
+    const record = buildAccountRecord(email, password, branchs, this.answer.Name);
+    if (!record) {
+      void this.RestAlert();
+      return;
+    }
+    const id = record.branchId;
+
+    this.store.password = password;
+    this.store.userName = email;
+    this.store.customerBranchId = id;
+    this.store.true();
+
+    void this.servis.addBranchs(branchs).then(() => this.store.IsAllBranchesActive());
+    void this.servis.addAccount(record);
+
+    this.events.publish('basla', null);
+    this.events.publish('bla2', id);
+    void this.router.navigateByUrl('/tabs/tab1');
+  }
+
+  RestAlert(): Promise<void> {
+    return this.nullAlert(CHOICE_NEEDED_TEXT);
+  }
+
+  async nullAlert(message: string): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Uyarı!',
+      message,
+      buttons: ['Tamam'],
+      backdropDismiss: false,
+    });
+    await alert.present();
+  }
+
+  async showToast(message: string): Promise<void> {
+    const toast = await this.toasts.create({
+      message,
+      duration: SIGN_IN_TOAST_MS,
+      position: 'bottom',
+    });
+    await toast.present();
+  }
+
+  protected clearField(name: 'username' | 'password'): void {
+    const control = this.loginForm.controls[name];
+    control.setValue('');
+    control.markAsDirty();
+  }
+
+  /** Looks the account up behind the waiting overlay and shows what the answer calls for. */
+  private async lookUp(): Promise<void> {
+    this.lookingUp = true;
+    const { username, password } = this.loginForm.getRawValue();
+    let loading: HTMLIonLoadingElement | undefined;
+    const closeOverlay = () => loading?.dismiss().catch(() => false);
+    try {
+      loading = await this.loadings.create({ message: WAIT_TEXT });
+      // The request goes out only once the overlay is shown; besides, an overlay dismissed before
+      // its present() has finished would stay open.
+      await loading.present();
+      const body = userRequest(headerInfo(this.settings), username, password);
+      const result = await this.servis.PostReportRequest('user/getuser', body);
+      if (!result.ok) {
+        await closeOverlay();
+        void this.showToast(NO_USER_TEXT);
+        return;
+      }
+      // Kept as received, before anything of it is looked at.
+      void this.servis.add(result.answer);
+      const answer = checkLookupAnswer(result.answer);
+      await closeOverlay();
+      this.showAnswer(answer);
+    } catch (error) {
+      console.error('Account lookup failed', error);
+      await closeOverlay();
+      void this.showToast(NO_USER_TEXT);
+    } finally {
+      this.lookingUp = false;
+    }
+  }
+
+  private showAnswer(answer: LookupAnswer | null): void {
+    const businesses = answer?.UserCustomers ?? [];
+    if (!answer || businesses.length === 0) {
+      void this.nullAlert(NO_BUSINESS_TEXT);
+      return;
+    }
+    const [first] = businesses;
+    if (first.CustomerBranches.length === 0) {
+      void this.nullAlert(NO_BRANCH_TEXT);
+      return;
+    }
+    this.answer = answer;
+    if (businesses.length > 1) {
+      this.rests.set(businesses);
+      this.restChoice.set(undefined);
+      this.branchs.set([]);
+      this.branchChoice.set(undefined);
+      this.branchActive.set(false);
+      this.restActive.set(true);
+      void this.RestAlert();
+    } else if (first.CustomerBranches.length > 1) {
+      this.branchs.set(first.CustomerBranches);
+      this.branchChoice.set(undefined);
+      this.restActive.set(false);
+      this.branchActive.set(true);
+      void this.RestAlert();
+    } else {
+      this.completeSignIn(first.CustomerBranches[0].Id);
+    }
+  }
+
+  private dropChoices(): void {
+    if (!this.restActive() && !this.branchActive()) return;
+    this.restActive.set(false);
+    this.branchActive.set(false);
+    this.rests.set([]);
+    this.restChoice.set(undefined);
+    this.branchs.set([]);
+    this.branchChoice.set(undefined);
+    this.answer = null;
+  }
+}
