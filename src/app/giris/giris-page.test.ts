@@ -1,0 +1,127 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AccountRecord } from '../services/account';
+import { Servis } from '../services/servis';
+import { StorageService } from '../services/storage-service';
+import { GirisPage } from './giris-page';
+
+let log: string[];
+
+const RECORD: AccountRecord = {
+  email: 'tek@demo.test',
+  password: 'demo1234',
+  localPw: 'Kilit 1 ',
+  branchId: 1001,
+  askPassword: 1,
+  customerBranchs: [],
+  thename: 'Demo',
+  selectedText: 'Lezzet Durağı / Merkez',
+};
+
+/** Reaches the screen's template handlers the way the field and the button do. */
+class TestPage extends GirisPage {
+  type(text: string): void {
+    this.typed(text);
+  }
+  linkShown(): boolean {
+    return this.forgatActive();
+  }
+  field(): string {
+    return this.password();
+  }
+}
+
+describe('GirisPage', () => {
+  let stored: AccountRecord[] | null;
+  let alerts: Record<string, unknown>[];
+  let store: { forgotPasswordMode: boolean };
+  let page: TestPage;
+
+  beforeEach(() => {
+    log = [];
+    alerts = [];
+    stored = [structuredClone(RECORD)];
+    store = { forgotPasswordMode: false };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Servis, useValue: { getAccount: async () => stored } },
+        { provide: StorageService, useValue: store },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (options: Record<string, unknown>) => {
+              alerts.push(options);
+              return { present: async () => void log.push('alert') };
+            },
+          },
+        },
+        {
+          provide: Router,
+          useValue: {
+            navigate: async (commands: string[]) => void log.push(`navigate ${commands.join('/')}`),
+            navigateByUrl: async (url: string) => void log.push(`navigate ${url}`),
+          },
+        },
+      ],
+    });
+    page = TestBed.runInInjectionContext(() => new TestPage());
+  });
+
+  it.each([
+    ['the opening password as typed', 'Kilit 1 ', true],
+    ['without its trailing space', 'Kilit 1', false],
+    ['in other case', 'kilit 1 ', false],
+    ['with one more space', 'Kilit 1  ', false],
+    ['an empty field', '', false],
+  ])('%s', async (_case, typed, opens) => {
+    expect(page.linkShown()).toBe(false);
+    page.type(typed);
+    await page.presentLoadingDefault();
+    if (opens) {
+      expect(log).toEqual(['navigate /tabs/tab1']);
+      expect(page.linkShown()).toBe(false);
+    } else {
+      expect(log).toEqual(['alert']);
+      expect(alerts).toEqual([
+        {
+          header: 'Uyarı!',
+          subHeader: 'Şifre Yanlış',
+          message: 'Yetkisiz giriş',
+          buttons: ['Tamam'],
+        },
+      ]);
+      expect(page.linkShown()).toBe(true);
+      expect(page.field()).toBe(typed);
+    }
+  });
+
+  it('keeps the link once shown, also after a right password', async () => {
+    page.type('x');
+    await page.presentLoadingDefault();
+    page.type('Kilit 1 ');
+    await page.presentLoadingDefault();
+    expect(log).toEqual(['alert', 'navigate /tabs/tab1']);
+    expect(page.linkShown()).toBe(true);
+    // The lock stays in the navigation stack behind the tabs, without the password.
+    expect(page.field()).toBe('');
+  });
+
+  it('opens the sign-in without a stored account', async () => {
+    stored = null;
+    page.type('Kilit 1 ');
+    await page.presentLoadingDefault();
+    expect(log).toEqual(['navigate signin']);
+  });
+
+  it('sets the forgot-password mode before opening the password screen', () => {
+    let modeAtNavigation: boolean | undefined;
+    const router = TestBed.inject(Router);
+    router.navigate = async () => {
+      modeAtNavigation = store.forgotPasswordMode;
+      return true;
+    };
+    page.pw();
+    expect(modeAtNavigation).toBe(true);
+  });
+});

@@ -1,0 +1,77 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { Servis } from '../services/servis';
+import { StorageService } from '../services/storage-service';
+
+/** The opening lock: the report tabs stay closed until the opening password is typed. */
+@Component({
+  selector: 'app-giris',
+  imports: [IonContent, IonFooter, IonItem, IonInput, IonButton, IonIcon],
+  templateUrl: './giris-page.html',
+  styleUrl: './giris-page.scss',
+})
+export class GirisPage {
+  private readonly servis = inject(Servis);
+  private readonly store = inject(StorageService);
+  private readonly router = inject(Router);
+  private readonly alerts = inject(AlertController);
+
+  protected readonly password = signal('');
+  /** The way to the password screen, offered from the first wrong try on. */
+  protected readonly forgatActive = signal(false);
+
+  constructor() {
+    addIcons({ closeCircle });
+  }
+
+  /** Checks the typed text against the opening password, exactly as typed. */
+  async presentLoadingDefault(): Promise<void> {
+    const typed = this.password();
+    const stored = await this.servis.getAccount();
+    if (!stored) {
+      await this.router.navigate(['signin']);
+      return;
+    }
+    if (stored[0].localPw === typed) {
+      // This page stays in the navigation stack behind the tabs: keep no password in it.
+      this.password.set('');
+      await this.router.navigateByUrl('/tabs/tab1');
+      return;
+    }
+    this.forgatActive.set(true);
+    await this.showAlertWindow();
+  }
+
+  pw(): void {
+    this.store.forgotPasswordMode = true;
+    void this.router.navigate(['password']);
+  }
+
+  async showAlertWindow(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Uyarı!',
+      subHeader: 'Şifre Yanlış',
+      message: 'Yetkisiz giriş',
+      buttons: ['Tamam'],
+    });
+    await alert.present();
+  }
+
+  protected typed(value: string | null | undefined): void {
+    this.password.set(value ?? '');
+  }
+
+  protected submitted(event: Event): void {
+    event.preventDefault();
+    void this.presentLoadingDefault();
+  }
+}

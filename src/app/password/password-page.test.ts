@@ -1,0 +1,274 @@
+import { Location } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { AccountRecord } from '../services/account';
+import { Servis } from '../services/servis';
+import { APP_SETTINGS } from '../services/settings';
+import { StorageService } from '../services/storage-service';
+import type { PostResult } from '../services/terminal-client';
+import { CHECKING_TEXT, PasswordPage } from './password-page';
+
+/** Every call the screen makes on its collaborators, in the order made. */
+let log: string[];
+
+const RECORD: AccountRecord = {
+  email: 'tek@demo.test',
+  password: 'demo1234',
+  localPw: 'demo1234',
+  branchId: 1001,
+  askPassword: 1,
+  customerBranchs: [],
+  thename: 'Demo',
+  selectedText: 'Lezzet Durağı / Merkez',
+};
+
+class FakeServis {
+  readonly bodies: unknown[] = [];
+  record: AccountRecord | null = structuredClone(RECORD);
+  result: PostResult | Error = { ok: true, answer: 246810 };
+  private written!: () => void;
+
+  PostReportRequest(path: string, body: object): Promise<PostResult> {
+    log.push(`post ${path}`);
+    this.bodies.push(structuredClone(body));
+    const result = this.result;
+    return result instanceof Error ? Promise.reject(result) : Promise.resolve(result);
+  }
+
+  /** Applies the change at once; the write completes when the test says so. */
+  updateAccount(change: (record: AccountRecord) => void): Promise<AccountRecord | null> {
+    log.push('updateAccount');
+    if (this.record) change(this.record);
+    const record = this.record;
+    return new Promise((resolve) => (this.written = () => resolve(record)));
+  }
+
+  finishWrite(): void {
+    this.written();
+  }
+}
+
+function overlayController(kind: string, shown: Record<string, unknown>[]) {
+  return {
+    create: async (options: Record<string, unknown>) => {
+      shown.push(options);
+      log.push(`${kind}.create ${String(options['message'] ?? options['subHeader'])}`);
+      return {
+        present: async () => void log.push(`${kind}.present`),
+        dismiss: async () => void log.push(`${kind}.dismiss`),
+      };
+    },
+  };
+}
+
+/** Reaches the screen's template state and handlers. */
+class TestPage extends PasswordPage {
+  forgotMode(): boolean {
+    return this.changePage();
+  }
+  typeService(text: string): void {
+    this.serviceTyped(text);
+  }
+  serviceField(): string {
+    return this.passwordService();
+  }
+  fill(pw1: string, pw2: string): void {
+    this.pwChange.setValue({ pw1, pw2 });
+  }
+  form() {
+    return this.pwChange;
+  }
+  messages(): [boolean, boolean] {
+    return [this.password1().showRequired, this.password2().showRequired];
+  }
+}
+
+describe('PasswordPage', () => {
+  let servis: FakeServis;
+  let store: { forgotPasswordMode: boolean };
+  let toasts: Record<string, unknown>[];
+  let alerts: Record<string, unknown>[];
+  let page: TestPage;
+
+  beforeEach(() => {
+    log = [];
+    toasts = [];
+    alerts = [];
+    servis = new FakeServis();
+    store = { forgotPasswordMode: true };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Servis, useValue: servis },
+        { provide: StorageService, useValue: store },
+        { provide: AlertController, useValue: overlayController('alert', alerts) },
+        { provide: ToastController, useValue: overlayController('toast', toasts) },
+        { provide: LoadingController, useValue: overlayController('loading', []) },
+        {
+          provide: Location,
+          useValue: {
+            back: () => log.push(`back (forgot mode ${String(store.forgotPasswordMode)})`),
+          },
+        },
+        {
+          provide: Router,
+          useValue: { navigate: async (commands: string[]) => log.push(`navigate ${commands}`) },
+        },
+        {
+          provide: APP_SETTINGS,
+          useValue: { terminalBaseUrl: '/', ApiUsername: 'app', ApiPassword: 'app-secret' },
+        },
+      ],
+    });
+    page = TestBed.runInInjectionContext(() => new TestPage());
+  });
+
+  it('chooses its mode from the flag on each entry', () => {
+    expect(page.forgotMode()).toBe(false);
+    page.ionViewWillEnter();
+    expect(page.forgotMode()).toBe(true);
+    store.forgotPasswordMode = false;
+    page.ionViewWillEnter();
+    expect(page.forgotMode()).toBe(false);
+  });
+
+  describe('send', () => {
+    beforeEach(() => page.ionViewWillEnter());
+
+    it('asks behind the overlay with only the app header, then opens the form', async () => {
+      page.typeService('246810');
+      await page.send();
+      expect(log).toEqual([
+        `loading.create ${CHECKING_TEXT}`,
+        'loading.present',
+        'post services/getadminpassword',
+        'loading.dismiss',
+        'toast.create Yeni şifreyi oluşturabilirsiniz.',
+        'toast.present',
+      ]);
+      expect(servis.bodies).toEqual([
+        { AppType: 1, HeaderInfo: { ApiUsername: 'app', ApiPassword: 'app-secret' } },
+      ]);
+      expect(toasts[0]).toMatchObject({ duration: 2000, position: 'bottom' });
+      expect(page.forgotMode()).toBe(false);
+      expect(page.serviceField()).toBe('');
+    });
+
+    it.each<[string, unknown, string]>([
+      ['a wrong text', 'Servis-9', 'servis-9'],
+      ['a number, other digits', 246810, '246811'],
+      ['an empty answer, empty field', '', ''],
+      ['null, empty field', null, ''],
+      ['null, typed as text', null, 'null'],
+      ['a record holding the password', { Password: '246810' }, '246810'],
+    ])('%s: "Hatalı şifre.", the field keeps its text', async (_case, answer, typed) => {
+      servis.result = { ok: true, answer };
+      page.typeService(typed);
+      await page.send();
+      expect(log.slice(-2)).toEqual(['toast.create Hatalı şifre.', 'toast.present']);
+      expect(page.forgotMode()).toBe(true);
+      expect(page.serviceField()).toBe(typed);
+    });
+
+    it.each<[string, PostResult | Error]>([
+      ['an error status', { ok: false, failure: 'status' }],
+      ['no connection', { ok: false, failure: 'network' }],
+      ['an unexpected throw', new Error('boom')],
+    ])(
+      '%s: the overlay closes, "Bağlantı hatası", and a next press asks again',
+      async (_c, result) => {
+        servis.result = result;
+        page.typeService('246810');
+        await page.send();
+        expect(log.slice(-3)).toEqual([
+          'loading.dismiss',
+          'toast.create Bağlantı hatası',
+          'toast.present',
+        ]);
+        expect(page.forgotMode()).toBe(true);
+        servis.result = { ok: true, answer: 246810 };
+        await page.send();
+        expect(page.forgotMode()).toBe(false);
+      },
+    );
+
+    it('never writes the service password or the typed text to the console', async () => {
+      const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+        vi.spyOn(console, name).mockImplementation(() => undefined),
+      );
+      for (const result of [
+        { ok: true as const, answer: 'Gizli-77' },
+        { ok: false as const, failure: 'status' as const },
+        new Error('Gizli-77'),
+      ]) {
+        servis.result = result;
+        page.typeService('Yazilan-55');
+        await page.send();
+      }
+      const written = spies.flatMap((spy) => spy.mock.calls.flat().map(String)).join('\n');
+      expect(written).not.toContain('Gizli-77');
+      expect(written).not.toContain('Yazilan-55');
+      spies.forEach((spy) => spy.mockRestore());
+    });
+  });
+
+  describe('submit', () => {
+    it('two different entries: the alert, both fields emptied, the form invalid again', async () => {
+      page.fill('abc', 'abd');
+      await page.submit();
+      expect(alerts).toEqual([
+        {
+          header: 'Uyarı!',
+          subHeader: 'Şifreler eşleşmiyor',
+          buttons: ['Tamam'],
+          backdropDismiss: false,
+        },
+      ]);
+      expect(page.form().getRawValue()).toEqual({ pw1: '', pw2: '' });
+      expect(page.form().valid).toBe(false);
+      expect(page.messages()).toEqual([true, true]);
+      expect(log).not.toContain('updateAccount');
+    });
+
+    it('equal entries: only localPw changes; the toast and the step back wait for the write', async () => {
+      page.fill('Yeni 1', 'Yeni 1');
+      const done = page.submit();
+      await vi.waitFor(() => expect(log).toEqual(['updateAccount']));
+      expect(servis.record).toEqual({ ...RECORD, localPw: 'Yeni 1' });
+      servis.finishWrite();
+      await done;
+      await vi.waitFor(() => expect(log).toContain('toast.present'));
+      expect(log).toEqual([
+        'updateAccount',
+        'toast.create Şifre kaydedildi',
+        'back (forgot mode true)',
+        'toast.present',
+      ]);
+      expect(store.forgotPasswordMode).toBe(false);
+    });
+
+    it('an empty field stores nothing', async () => {
+      page.fill('abc', '');
+      await page.submit();
+      expect(log).toEqual([]);
+    });
+
+    it('without a stored account it opens the sign-in', async () => {
+      servis.record = null;
+      page.fill('x', 'x');
+      const done = page.submit();
+      await vi.waitFor(() => expect(log).toEqual(['updateAccount']));
+      servis.finishWrite();
+      await done;
+      expect(log).toEqual(['updateAccount', 'navigate signin']);
+    });
+  });
+
+  it('back goes one step back, then ends the forgot-password mode', () => {
+    page.back();
+    expect(log).toEqual(['back (forgot mode true)']);
+    expect(store.forgotPasswordMode).toBe(false);
+  });
+});

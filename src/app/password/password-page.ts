@@ -1,0 +1,195 @@
+import { Location } from '@angular/common';
+import { Component, computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { closeCircle, key, returnUpBack } from 'ionicons/icons';
+import { headerInfo, serviceRequest } from '../services/protocol';
+import { Servis } from '../services/servis';
+import { APP_SETTINGS } from '../services/settings';
+import { StorageService } from '../services/storage-service';
+import { requiredFieldView } from './required-field';
+import { servicePasswordMatches } from './service-password';
+
+export const CHECKING_TEXT = 'Kontrol ediliyor...';
+export const PASSWORD_TOAST_MS = 2000;
+
+/** Four no-break spaces: the placeholders start indented, away from the key icons. */
+const INDENT = '\u00a0'.repeat(4);
+
+/**
+ * Sets the opening password. Opened from the profile it shows the form at once; opened from the
+ * lock's "forgot" link it first asks for the service password that the terminal service confirms.
+ */
+@Component({
+  selector: 'app-password',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonButton,
+  ],
+  templateUrl: './password-page.html',
+  styleUrl: './password-page.scss',
+})
+export class PasswordPage implements ViewWillEnter {
+  private readonly servis = inject(Servis);
+  private readonly store = inject(StorageService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private readonly loadings = inject(LoadingController);
+  private readonly settings = inject(APP_SETTINGS);
+
+  /** True: the forgot-password mode; false: the set-password form. */
+  protected readonly changePage = signal(false);
+  protected readonly passwordService = signal('');
+
+  protected readonly pwChange = new FormGroup({
+    pw1: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    pw2: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  protected readonly password1 = requiredFieldView(this.pwChange.controls.pw1);
+  protected readonly password2 = requiredFieldView(this.pwChange.controls.pw2);
+  protected readonly canSave = computed(() => !this.password1().empty && !this.password2().empty);
+
+  protected readonly pw1Placeholder = `${INDENT}Şifre`;
+  protected readonly pw2Placeholder = `${INDENT}Şifre Tekrar`;
+  protected readonly servicePlaceholder = `${INDENT}Servis Şifresini Giriniz`;
+
+  /** A request or a write is under way: further presses wait for it. */
+  private busy = false;
+
+  constructor() {
+    addIcons({ key, closeCircle, returnUpBack });
+  }
+
+  ionViewWillEnter(): void {
+    this.changePage.set(this.store.forgotPasswordMode);
+  }
+
+  /** Stores the new opening password when both entries are the same. */
+  async submit(): Promise<void> {
+    if (this.busy || !this.canSave()) return;
+    const { pw1, pw2 } = this.pwChange.getRawValue();
+    if (pw1 !== pw2) {
+      void this.mismatchAlert();
+      this.emptyFields();
+      return;
+    }
+    this.busy = true;
+    try {
+      const saved = await this.servis.updateAccount((record) => {
+        record.localPw = pw1;
+      });
+      if (!saved) {
+        // No account to protect: the app has to be signed in again.
+        await this.router.navigate(['signin']);
+        return;
+      }
+      this.pwChange.reset();
+      void this.showToast('Şifre kaydedildi');
+      this.back();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Asks the terminal service for the service password and compares it with the typed one. */
+  async send(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    const typed = this.passwordService();
+    let loading: HTMLIonLoadingElement | undefined;
+    // An overlay dismissed before its present() has finished would stay open.
+    const closeOverlay = () => loading?.dismiss().catch(() => false);
+    try {
+      loading = await this.loadings.create({ message: CHECKING_TEXT });
+      await loading.present();
+      const result = await this.servis.PostReportRequest(
+        'services/getadminpassword',
+        serviceRequest(headerInfo(this.settings)),
+      );
+      await closeOverlay();
+      if (!result.ok) {
+        void this.showToast('Bağlantı hatası');
+      } else if (servicePasswordMatches(result.answer, typed)) {
+        this.passwordService.set('');
+        this.changePage.set(false);
+        void this.showToast('Yeni şifreyi oluşturabilirsiniz.');
+      } else {
+        void this.showToast('Hatalı şifre.');
+      }
+    } catch {
+      await closeOverlay();
+      void this.showToast('Bağlantı hatası');
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  back(): void {
+    this.location.back();
+    this.store.forgotPasswordMode = false;
+  }
+
+  async mismatchAlert(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Uyarı!',
+      subHeader: 'Şifreler eşleşmiyor',
+      buttons: ['Tamam'],
+      backdropDismiss: false,
+    });
+    await alert.present();
+  }
+
+  async showToast(message: string): Promise<void> {
+    const toast = await this.toasts.create({
+      message,
+      duration: PASSWORD_TOAST_MS,
+      position: 'bottom',
+    });
+    await toast.present();
+  }
+
+  protected serviceTyped(value: string | null | undefined): void {
+    this.passwordService.set(value ?? '');
+  }
+
+  protected clearField(name: 'pw1' | 'pw2'): void {
+    const control = this.pwChange.controls[name];
+    control.setValue('');
+    control.markAsDirty();
+  }
+
+  protected sendSubmitted(event: Event): void {
+    event.preventDefault();
+    void this.send();
+  }
+
+  /** Both fields empty and marked changed, so that the form is invalid and both messages show. */
+  private emptyFields(): void {
+    this.pwChange.setValue({ pw1: '', pw2: '' });
+    this.pwChange.markAllAsDirty();
+  }
+}

@@ -1,0 +1,166 @@
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import type { RadioGroupCustomEvent } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import type { BranchEntry } from '../services/account';
+import { Servis } from '../services/servis';
+import { StorageService } from '../services/storage-service';
+
+/** Radio changes are ignored this long after the screen was created. */
+export const PROFILE_GUARD_MS = 1000;
+export const PROFILE_TOAST_MS = 2000;
+
+/** A radio value of ours as the whole number it stands for, or null. */
+function wholeNumber(value: unknown): number | null {
+  if (typeof value !== 'string' || !/^-?\d+$/.test(value)) return null;
+  const number = Number.parseInt(value, 10);
+  return Number.isSafeInteger(number) ? number : null;
+}
+
+/**
+ * The owner's settings on this device: the branch the reports open with at the next start, the
+ * question for the opening password, the way to set that password, and wiping all local data.
+ * The screen is created anew at each opening: leaving it for the first tab takes it off the stack.
+ */
+@Component({
+  selector: 'app-profile',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonLabel,
+    IonItem,
+    IonRadioGroup,
+    IonRadio,
+  ],
+  templateUrl: './profile-page.html',
+  styleUrl: './profile-page.scss',
+})
+export class ProfilePage {
+  private readonly servis = inject(Servis);
+  private readonly store = inject(StorageService);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+
+  protected readonly UserCustomersBranchs = signal<BranchEntry[]>([]);
+  /** The branch whose radio is on: the one the reports use in this run. */
+  protected readonly secili = signal<number | null>(this.store.customerBranchId);
+  protected readonly askPw = signal(1);
+  /**
+   * Set PROFILE_GUARD_MS after creation. Until then radio changes are ignored, also the ones that
+   * showing the values read at creation may cause.
+   */
+  time = false;
+
+  protected readonly branchOptions = computed(() =>
+    this.UserCustomersBranchs().map((entry) => ({ value: String(entry.id), name: entry.Name })),
+  );
+  protected readonly seciliValue = computed(() => {
+    const id = this.secili();
+    return id === null ? undefined : String(id);
+  });
+  protected readonly askPwValue = computed(() => String(this.askPw()));
+
+  constructor() {
+    addIcons({ arrowBack });
+    void this.servis.getBranchs().then((branchs) => this.UserCustomersBranchs.set(branchs ?? []));
+    void this.servis.getAccount().then((stored) => {
+      if (!stored) return;
+      this.askPw.set(stored[0].askPassword);
+      // The report store has not loaded the account yet: its branch is the stored default.
+      if (this.secili() === null) this.secili.set(stored[0].branchId);
+    });
+    const timer = setTimeout(() => (this.time = true), PROFILE_GUARD_MS);
+    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+  }
+
+  /** A new default branch, used from the next start on; the current run keeps its branch. */
+  async changeBranch(event: RadioGroupCustomEvent<unknown>): Promise<void> {
+    const id = wholeNumber(event.detail.value);
+    if (!this.time || id === null) {
+      event.target.value = this.seciliValue();
+      return;
+    }
+    this.secili.set(id);
+    const saved = await this.servis.updateAccount((record) => {
+      record.branchId = id;
+    });
+    if (saved) void this.showToast('Varsayılan şube değiştirildi');
+  }
+
+  /** Switches the opening password's question at start on ("1") or off ("0"). */
+  askPassword(event: RadioGroupCustomEvent<unknown>): void {
+    const ask = wholeNumber(event.detail.value);
+    if (!this.time || (ask !== 0 && ask !== 1)) {
+      event.target.value = this.askPwValue();
+      return;
+    }
+    void this.showToast(ask === 1 ? 'Açılış şifresi devrede.' : 'Açılış şifresi devre dışı.');
+    this.askPw.set(ask);
+    void this.servis.updateAccount((record) => {
+      record.askPassword = ask;
+    });
+  }
+
+  password(): void {
+    this.store.forgotPasswordMode = false;
+    void this.router.navigate(['password']);
+  }
+
+  back(): void {
+    // Going back to the tabs takes this screen off the stack, so the next opening creates it anew.
+    void this.nav.navigateBack(['tabs/tab1']);
+  }
+
+  async clear(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Uyarı !',
+      message: 'Verileniz silinecektir devam etmek istiyor musunuz ?',
+      buttons: [
+        {
+          text: 'Evet',
+          handler: () => {
+            this.servis.clearStorage();
+            void this.router.navigate(['signin']);
+          },
+        },
+        { text: 'Hayır', role: 'cancel' },
+      ],
+    });
+    await alert.present();
+  }
+
+  async showToast(message: string): Promise<void> {
+    const toast = await this.toasts.create({
+      message,
+      duration: PROFILE_TOAST_MS,
+      position: 'bottom',
+    });
+    await toast.present();
+  }
+}
