@@ -1,14 +1,15 @@
 import { Component } from '@angular/core';
 import { ReportFrame } from '../report-page/report-frame';
 import { ReportTabPage } from '../report-page/report-tab-page';
+import { ProductSalesComponent } from './product-sales-component';
 
 /** The product-sales tab. */
 @Component({
   selector: 'app-tab2',
-  imports: [ReportFrame],
+  imports: [ReportFrame, ProductSalesComponent],
   template: `
     <app-report-frame (refresh)="doRefresh($event)" (slideChanged)="slideChanged($event)">
-      <ng-template />
+      <ng-template let-shown="shown"><app-product-sales [shown]="shown" /></ng-template>
     </app-report-frame>
   `,
 })
@@ -18,6 +19,7 @@ export class Tab2Page extends ReportTabPage {
   constructor() {
     super();
     this.listenForSlideMoves();
+    // On another period the slide move that follows the tab's selection loads the report.
     if (this.store.index === 0) void this.store.GetProductSalesReports(1);
   }
 

@@ -1,14 +1,15 @@
 import { Component } from '@angular/core';
 import { ReportFrame } from '../report-page/report-frame';
 import { ReportTabPage } from '../report-page/report-tab-page';
+import { CashReportsComponent } from './cash-reports-component';
 
 /** The cash-movements tab. */
 @Component({
   selector: 'app-tab4',
-  imports: [ReportFrame],
+  imports: [ReportFrame, CashReportsComponent],
   template: `
     <app-report-frame (refresh)="doRefresh($event)" (slideChanged)="slideChanged($event)">
-      <ng-template />
+      <ng-template let-shown="shown"><app-cash-reports [shown]="shown" /></ng-template>
     </app-report-frame>
   `,
 })
@@ -17,6 +18,7 @@ export class Tab4Page extends ReportTabPage {
 
   constructor() {
     super();
+    // On another period the slide move that follows the tab's selection loads the report.
     if (this.store.index === 0) void this.store.GetCashReports(1);
     this.listenForSlideMoves();
   }

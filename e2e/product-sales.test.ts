@@ -1,0 +1,224 @@
+import type { Page } from '@playwright/test';
+import { formatAmount } from '../src/app/services/amount-format';
+import { expect, test } from './fixtures';
+import { pullToRefresh, reportAsks, startSignedIn } from './helpers';
+
+const PATH = 'report/GetProductSalesReport';
+
+interface Line {
+  Name: string;
+  Quantity: number;
+  TotalAmount: number;
+  Portion?: string | null;
+}
+
+const tab2 = (page: Page) => page.locator('app-tab2');
+const cards = (page: Page) => tab2(page).locator('app-product-sales ion-card');
+const period = (page: Page, name: string) => tab2(page).getByRole('tab', { name });
+const toast = (page: Page) => page.locator('ion-toast').last();
+const productAsks = (terminal: Parameters<typeof reportAsks>[0]) =>
+  reportAsks(terminal)
+    .filter((ask) => ask.path === PATH)
+    .map((ask) => ask.code);
+
+/** Signs in, lets the first tab draw, and returns the first product-sales answer of the tab. */
+async function openProductSales(
+  page: Page,
+  email = 'tek@demo.test',
+  options: { branchId?: number } = {},
+) {
+  await startSignedIn(page, email, options);
+  await expect(page.locator('app-tab1 app-end-of-day ion-card').first()).toBeVisible();
+  const responded = page.waitForResponse((r) => r.url().endsWith(PATH));
+  await page.getByRole('tab', { name: 'Ürün Satışları' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab2$/);
+  return (await (await responded).json()) as {
+    Report: {
+      ReportName: string;
+      ProductGroups: Line[];
+      ProductGroupsTotal: { TotalAmount: number };
+      Products: Line[];
+      ProductsTotal: { TotalAmount: number };
+    };
+  };
+}
+
+/** Rewrites the next product-sales answers of the service, keeping its envelope. */
+async function rewriteReport(page: Page, report: Record<string, unknown>): Promise<void> {
+  await page.route(`**/${PATH}`, async (route) => {
+    const answer = await (await route.fetch()).json();
+    await route.fulfill({ json: { ...answer, Report: report } });
+  });
+}
+
+const nameOf = (line: Line, withPortion: boolean) =>
+  withPortion && line.Portion && line.Portion !== 'Normal'
+    ? `${line.Name} (${line.Portion})`
+    : line.Name;
+
+test.describe('product-sales screen', () => {
+  test('draws today’s groups and products as the service sent them, asked for once', async ({
+    page,
+    terminal,
+  }) => {
+    const { Report } = await openProductSales(page);
+    await expect(cards(page)).toHaveCount(2);
+    const [groups, products] = [cards(page).first(), cards(page).nth(1)];
+
+    await expect(groups.locator('ion-card-title')).toHaveText('Ürün Satış Raporları');
+    await expect(groups.locator('ion-card-subtitle')).toHaveText(Report.ReportName);
+    await expect(products.locator('ion-card-title, ion-card-subtitle')).toHaveCount(0);
+    await expect(cards(page).locator('.section-title')).toHaveText(['Ürün Grupları', 'Ürünler']);
+    for (const card of [groups, products]) {
+      await expect(card.locator('.heads span')).toHaveText(['Ad', 'Adet', 'Fiyat']);
+    }
+
+    const expectRows = async (card: typeof groups, lines: Line[], withPortion: boolean) => {
+      await expect(card.locator('.line .name')).toHaveText(
+        lines.map((line) => nameOf(line, withPortion)),
+      );
+      await expect(card.locator('.line .quantity')).toHaveText(
+        lines.map((line) => String(line.Quantity)),
+      );
+      await expect(card.locator('.line .amount')).toHaveText(
+        lines.map((line) => formatAmount(line.TotalAmount)),
+      );
+    };
+    await expectRows(groups, Report.ProductGroups, false);
+    await expectRows(products, Report.Products, true);
+    await expect(groups.locator('.total')).toHaveText(
+      `Toplam${formatAmount(Report.ProductGroupsTotal.TotalAmount)}`,
+    );
+    await expect(products.locator('.total')).toHaveText(
+      `Toplam${formatAmount(Report.ProductsTotal.TotalAmount)}`,
+    );
+    // The demo menu has portions besides "Normal", which must show after the name.
+    expect(Report.Products.some((line) => line.Portion && line.Portion !== 'Normal')).toBe(true);
+    await expect(products.locator('.portion').first()).toBeVisible();
+
+    // Created on slide 0: one ask for today, and the tab shell's move to slide 0 adds none.
+    await page.waitForTimeout(300);
+    expect(productAsks(terminal)).toEqual([1]);
+  });
+
+  test('a products-only report: no title; portions, quantities and amounts as written', async ({
+    page,
+  }) => {
+    await rewriteReport(page, {
+      ReportName: 'Gizli',
+      ProductGroups: [],
+      Products: [
+        { Name: 'Ayran', Quantity: 1.5, TotalAmount: 2000.125, Portion: 'Normal' },
+        { Name: 'Çorba', Quantity: 12345, TotalAmount: 1.005, Portion: null },
+        { Name: 'Künefe', Quantity: 0.25, TotalAmount: 0 },
+        { Name: 'Adana', Quantity: 2, TotalAmount: -3, Portion: 'Yarım' },
+      ],
+    });
+    await openProductSales(page);
+    await expect(cards(page)).toHaveCount(1);
+    const card = cards(page).first();
+    await expect(card.locator('.section-title')).toHaveText('Ürünler');
+    await expect(tab2(page)).not.toContainText('Ürün Satış Raporları');
+    await expect(tab2(page)).not.toContainText('Gizli');
+    await expect(card.locator('.line .name')).toHaveText([
+      'Ayran',
+      'Çorba',
+      'Künefe',
+      'Adana (Yarım)',
+    ]);
+    await expect(card.locator('.line .quantity')).toHaveText(['1.5', '12345', '0.25', '2']);
+    await expect(card.locator('.line .amount')).toHaveText([
+      '2,000.13 ₺',
+      '1.01 ₺',
+      '0.00 ₺',
+      '-3.00 ₺',
+    ]);
+    // No total object: the total row shows only the space and the lira sign.
+    await expect(card.locator('.total .value')).toHaveText(' ₺', { useInnerText: false });
+  });
+
+  test('a period that was fetched comes from the cache; pull-to-refresh fetches again', async ({
+    page,
+    terminal,
+  }) => {
+    await openProductSales(page);
+    await expect(cards(page).first()).toBeVisible();
+    await period(page, 'Bu Ay').click();
+    await expect(period(page, 'Bu Ay')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => productAsks(terminal)).toEqual([1, 4]);
+    await period(page, 'Bugün').click();
+    await expect(period(page, 'Bugün')).toHaveAttribute('aria-selected', 'true');
+    await period(page, 'Bu Ay').click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(productAsks(terminal)).toEqual([1, 4]);
+
+    await pullToRefresh(page, 'tab2');
+    await expect.poll(() => productAsks(terminal)).toEqual([1, 4, 4]);
+    await expect(tab2(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+  });
+
+  test('first shown on another period: no ask for today, the period of the other tab', async ({
+    page,
+    terminal,
+  }) => {
+    await startSignedIn(page, 'tek@demo.test');
+    const tab1Week = page.locator('app-tab1').getByRole('tab', { name: 'Bu hafta' });
+    await tab1Week.click();
+    await expect(tab1Week).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: 'Ürün Satışları' }).click();
+    await expect(period(page, 'Bu hafta')).toHaveAttribute('aria-selected', 'true');
+    await expect(cards(page).first()).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(productAsks(terminal)).toEqual([3]);
+  });
+
+  test('the custom range asks with the store’s dates', async ({ page, terminal }) => {
+    await openProductSales(page);
+    await expect(cards(page).first()).toBeVisible();
+    await period(page, 'Tarih aralığı').click();
+    await expect(tab2(page).locator('app-header').getByText('Başlangıç')).toBeVisible();
+    await expect.poll(() => productAsks(terminal)).toEqual([1, 5]);
+    const ask = reportAsks(terminal).at(-1)!;
+    expect(ask.start).toMatch(/^\d{4}-\d\d-\d\d/);
+    expect(ask.finish).toMatch(/^\d{4}-\d\d-\d\d/);
+  });
+
+  test('a branch with no sales yet today shows no card at all', async ({ page }) => {
+    const { Report } = await openProductSales(page, 'iki@demo.test', { branchId: 3003 });
+    expect([Report.ProductGroups.length, Report.Products.length]).toEqual([0, 0]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(0);
+  });
+
+  test('an answer without a report empties every slide and says so at the top', async ({
+    page,
+  }) => {
+    await openProductSales(page, 'uc@demo.test', { branchId: 2003 });
+    await expect(cards(page).first()).toBeVisible();
+    // Bakırköy has no report for yesterday.
+    await period(page, 'Dün').click();
+    await expect(toast(page)).toHaveJSProperty(
+      'message',
+      'Şu an için herhangi bir rapor bulunamadı.',
+    );
+    await expect(toast(page)).toHaveJSProperty('position', 'top');
+    await expect(tab2(page).locator('app-product-sales ion-card')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a failed request keeps the report shown under the new period', async ({
+    page,
+    terminal,
+  }) => {
+    await openProductSales(page);
+    await expect(cards(page)).toHaveCount(2);
+    const shown = await cards(page).allTextContents();
+    terminal.faults.set(PATH, { kind: 'status', status: 500 });
+    await period(page, 'Dün').click();
+    await expect(toast(page)).toHaveJSProperty('message', 'Bağlantı hatası');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(period(page, 'Dün')).toHaveAttribute('aria-selected', 'true');
+    expect(await cards(page).allTextContents()).toEqual(shown);
+  });
+});

@@ -1,0 +1,119 @@
+import { checkProductSalesAnswer } from '../services/report-checks';
+import { portionOf, productCards, quantityText } from './product-sales-view';
+
+/** Cards of a raw answer, as it would arrive from the terminal service. */
+function cardsOf(report: Record<string, unknown>) {
+  const checked = checkProductSalesAnswer({ Report: report });
+  if (!checked) throw new Error('fixture holds no report');
+  return productCards(checked.Report);
+}
+
+const group = { Name: 'Kebaplar', Quantity: 12, TotalAmount: 5400 };
+const product = { Name: 'Adana Kebap', Quantity: 1.5, TotalAmount: 2000.125, Portion: 'Yarım' };
+
+describe('productCards', () => {
+  it('draws the groups card with the title, then the products card, each with its total', () => {
+    const cards = cardsOf({
+      ReportName: 'Merkez',
+      ProductGroups: [group, { Name: 'İçecekler', Quantity: 30, TotalAmount: 1.005 }],
+      ProductGroupsTotal: { TotalAmount: 5401.005 },
+      Products: [product],
+      ProductsTotal: { TotalAmount: 0 },
+    });
+    expect(cards).toEqual([
+      {
+        heading: 'Ürün Grupları',
+        withTitle: true,
+        rows: [
+          { name: 'Kebaplar', portion: undefined, quantity: '12', amount: '5,400.00 ₺' },
+          { name: 'İçecekler', portion: undefined, quantity: '30', amount: '1.01 ₺' },
+        ],
+        total: '5,401.01 ₺',
+      },
+      {
+        heading: 'Ürünler',
+        withTitle: false,
+        rows: [{ name: 'Adana Kebap', portion: 'Yarım', quantity: '1.5', amount: '2,000.13 ₺' }],
+        total: '0.00 ₺',
+      },
+    ]);
+  });
+
+  it.each([
+    ['both lists empty: nothing, not even the title', { ProductGroups: [], Products: [] }, []],
+    ['both lists absent', {}, []],
+    ['products alone: no groups card, so no title', { Products: [product] }, ['Ürünler']],
+    ['groups alone', { ProductGroups: [group] }, ['Ürün Grupları']],
+  ])('%s', (_, report, headings) => {
+    expect(cardsOf(report).map((card) => card.heading)).toEqual(headings);
+  });
+
+  it('shows an absent or malformed total object as the bare lira sign', () => {
+    const cards = cardsOf({
+      ProductGroups: [group],
+      ProductGroupsTotal: null,
+      Products: [product],
+      ProductsTotal: { TotalAmount: '12,00' },
+    });
+    expect(cards.map((card) => card.total)).toEqual([' ₺', ' ₺']);
+  });
+
+  it('keeps the order of the report and adds nothing up', () => {
+    const lines = [
+      { Name: 'B', Quantity: 1, TotalAmount: 1 },
+      { Name: 'A', Quantity: 2, TotalAmount: 9 },
+    ];
+    const [groups] = cardsOf({ ProductGroups: lines, ProductGroupsTotal: { TotalAmount: 3 } });
+    expect(groups.rows.map((row) => row.name)).toEqual(['B', 'A']);
+    expect(groups.total).toBe('3.00 ₺');
+  });
+
+  it('reads portions on products only', () => {
+    const [groups, products] = cardsOf({
+      ProductGroups: [{ ...group, Portion: 'Büyük' }],
+      Products: [{ ...product, Portion: 'Büyük' }],
+    });
+    expect(groups.rows[0].portion).toBeUndefined();
+    expect(products.rows[0].portion).toBe('Büyük');
+  });
+
+  it('draws a line with absent members as blanks and the bare lira sign', () => {
+    const [, products] = cardsOf({ ProductGroups: [group], Products: [{}] });
+    expect(products.rows).toEqual([{ name: '', portion: undefined, quantity: '', amount: ' ₺' }]);
+  });
+});
+
+describe('portionOf', () => {
+  it.each([
+    ['Normal', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [42, undefined],
+    ['Yarım', 'Yarım'],
+    ['1,5 Porsiyon', '1,5 Porsiyon'],
+    ['normal', 'normal'],
+    ['', ''],
+  ])('portion %j shows %j', (portion, shown) => {
+    const checked = checkProductSalesAnswer({
+      Report: { Products: [{ Name: 'Su', Portion: portion }] },
+    });
+    expect(portionOf(checked!.Report.Products[0])).toBe(shown);
+  });
+});
+
+describe('quantityText', () => {
+  it.each([
+    [1.5, '1.5'],
+    [3, '3'],
+    [0, '0'],
+    [0.25, '0.25'],
+    [12345, '12345'],
+    [-2, '-2'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1.5e-7, '0.00000015'],
+    [1e21, '1000000000000000000000'],
+    [undefined, ''],
+  ])('shows %s as "%s"', (quantity, text) => {
+    expect(quantityText(quantity)).toBe(text);
+  });
+});
