@@ -83,12 +83,21 @@ test.describe('report header', () => {
     await page.waitForTimeout(300);
     expect(reportAsks(terminal)).toHaveLength(2);
 
+    const presented = page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          document.addEventListener('ionAlertDidPresent', () => resolve(), { once: true }),
+        ),
+    );
     await header(page).getByRole('button', { name: 'Aralığı uygula' }).click();
+    await presented;
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Uyarı!');
     await expect(alert).toContainText('Başlangıç tarihi bitiş tarihinden büyük veya aynı olamaz.');
     await expect(alert).toContainText('Lütfen geçerli bir aralık giriniz');
-    await alert.locator('ion-backdrop').click({ force: true });
+    // A tap in a corner, well outside the dialog.
+    await page.mouse.click(8, 8);
+    await page.waitForTimeout(300);
     await expect(alert).toBeVisible();
     await alert.getByRole('button', { name: 'Tamam' }).click();
     await expect(alert).toHaveCount(0);

@@ -92,3 +92,25 @@ export async function pullToRefresh(page: Page, tab: TabName): Promise<void> {
   await touch('touchEnd', top + 375);
   await cdp.detach();
 }
+
+/** A finger swiping a report tab's slides one period to the left (towards the custom range). */
+export async function swipeLeft(page: Page, tab: TabName): Promise<void> {
+  // A user waits for the loading overlay to go; a touch on it would never reach the slides.
+  await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
+  const box = (await page.locator(`app-${tab} swiper-container`).boundingBox())!;
+  const y = Math.round(box.y + Math.min(box.height, 400) / 2);
+  const start = Math.round(box.x + box.width * 0.85);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', start);
+  for (let step = 1; step <= 10; step++) {
+    await touch('touchMove', start - step * 28);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', start - 280);
+  await cdp.detach();
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { formatAmount } from '../src/app/services/amount-format';
 import { expect, test } from './fixtures';
-import { pullToRefresh, reportAsks, startSignedIn } from './helpers';
+import { pullToRefresh, reportAsks, startSignedIn, swipeLeft } from './helpers';
 
 const PATH = 'report/GetProductSalesReport';
 
@@ -220,5 +220,31 @@ test.describe('product-sales screen', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(period(page, 'Dün')).toHaveAttribute('aria-selected', 'true');
     expect(await cards(page).allTextContents()).toEqual(shown);
+  });
+
+  test('a swipe onto the fifth slide switches every header to the custom range', async ({
+    page,
+    terminal,
+  }) => {
+    await openProductSales(page);
+    await expect(cards(page).first()).toBeVisible();
+    await period(page, 'Bu Ay').click();
+    await expect.poll(() => productAsks(terminal)).toEqual([1, 4]);
+    await swipeLeft(page, 'tab2');
+    await expect(tab2(page).locator('app-header').getByText('Başlangıç')).toBeVisible();
+    await expect.poll(() => productAsks(terminal)).toEqual([1, 4, 5]);
+    await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
+    await expect(page.locator('app-tab1 app-header').getByText('Başlangıç')).toBeVisible();
+  });
+
+  test('the large account draws every one of its thousands of lines', async ({ page }) => {
+    const answer = await openProductSales(page, 'buyuk@demo.test');
+    const lines = answer.Report.ProductGroups.length + answer.Report.Products.length;
+    expect(lines).toBeGreaterThan(5000);
+    await expect(tab2(page).locator('app-product-sales .line')).toHaveCount(lines, {
+      timeout: 20_000,
+    });
+    // Only the slide in view builds them.
+    await expect(tab2(page).locator('swiper-slide app-product-sales:has(.line)')).toHaveCount(1);
   });
 });

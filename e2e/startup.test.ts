@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { startSignedIn } from './helpers';
+import { reportAsks, startSignedIn } from './helpers';
 
 test.describe('start-up', () => {
   test('without a stored account the app opens the sign-in', async ({ page }) => {
@@ -20,6 +20,46 @@ test.describe('start-up', () => {
     );
     await expect(page.getByRole('tab', { name: 'Ürün Satışları' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Kasa Hareketleri' })).toBeVisible();
+  });
+
+  test('with the opening password asked, it opens the lock and no report tab', async ({
+    page,
+    terminal,
+  }) => {
+    await startSignedIn(page, 'tek@demo.test', { askPassword: 1 });
+    await expect(page).toHaveURL(/\/giris$/);
+    await expect(page.getByRole('button', { name: 'Giriş' })).toBeVisible();
+    await expect(page.locator('app-tabs')).toHaveCount(0);
+    expect(reportAsks(terminal)).toEqual([]);
+  });
+
+  test("a sign-in after a wipe gives the existing headers the new account's branches", async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'uc@demo.test');
+    const header = page.locator('app-tab1 app-header');
+    await expect(header.locator('ion-select')).toBeVisible();
+    await header.getByRole('button', { name: 'Profil ve ayarlar' }).click();
+    await page.getByRole('button', { name: 'Verileri Temizle' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Evet' }).click();
+    await expect(page).toHaveURL(/\/signin$/);
+
+    await page.getByPlaceholder(/E-posta/).fill('iki@demo.test');
+    await page.getByPlaceholder(/Şifre/).fill('demo1234');
+    await page.getByRole('button', { name: 'Giriş Yap' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Tamam' }).click();
+    await page.locator('app-signin ion-select').first().click();
+    await page.locator('ion-alert').getByRole('radio', { name: 'Deniz Balık Evi' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Tamam' }).click();
+    await page.getByRole('button', { name: 'Giriş Yap' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+
+    await header.locator('ion-select').click();
+    await expect(page.locator('ion-popover ion-radio')).toHaveText([
+      'Deniz Balık Evi / Karaköy',
+      'Köfteci Hasan / Kızılay',
+      'Köfteci Hasan / Çankaya',
+    ]);
   });
 
   test.describe('placeholders reached only by their routes', () => {

@@ -38,14 +38,21 @@ export class DeviceKeyVault implements KeyVault {
 
   async key(create: boolean): Promise<CryptoKey | null> {
     if (this.cached) return this.cached;
-    const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+    const { KeychainAccess, SecureStorage } = await import('@aparajita/capacitor-secure-storage');
     const stored = await SecureStorage.get(KEY_NAME, false, false);
     let raw: Uint8Array<ArrayBuffer>;
     if (typeof stored === 'string') {
       raw = Uint8Array.from(atob(stored), (char) => char.charCodeAt(0));
     } else if (create) {
       raw = crypto.getRandomValues(new Uint8Array(32));
-      await SecureStorage.set(KEY_NAME, btoa(String.fromCharCode(...raw)), false, false);
+      // This device only: the key must not travel in backups together with the encrypted data.
+      await SecureStorage.set(
+        KEY_NAME,
+        btoa(String.fromCharCode(...raw)),
+        false,
+        false,
+        KeychainAccess.whenUnlockedThisDeviceOnly,
+      );
     } else {
       return null;
     }

@@ -1,0 +1,5 @@
+package app.morvek.solbay;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

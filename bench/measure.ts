@@ -1,0 +1,58 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+/**
+ * Installed before the page's own scripts: records when the first element matching `selector`
+ * (at least `count` of them) has been painted, as milliseconds since navigation start.
+ */
+export async function markWhenPainted(page: Page, selector: string, count = 1): Promise<void> {
+  // Given as text: functions from this file carry helpers of the TypeScript runner with them.
+  await page.addInitScript(`(${PAINT_MARKER})(${JSON.stringify(selector)}, ${count})`);
+}
+
+/** Sets `window.__bench.paintedAt` once `count` elements match and a frame has shown them. */
+export const PAINT_MARKER = `function (selector, count) {
+  const state = { paintedAt: 0 };
+  window.__bench = state;
+  const observer = new MutationObserver(() => {
+    if (document.querySelectorAll(selector).length < count) return;
+    observer.disconnect();
+    // The frame after the one that holds the elements is the first with them on screen.
+    requestAnimationFrame(() => setTimeout(() => (state.paintedAt = performance.now())));
+  });
+  observer.observe(document, { subtree: true, childList: true });
+}`;
+
+export async function paintedAt(page: Page, timeoutMs = 60_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { __bench?: { paintedAt: number } }).__bench?.paintedAt || 0,
+    undefined,
+    { timeout: timeoutMs, polling: 20 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** A cheap Android phone: 4x slower CPU; the files load from the device, so no network limit. */
+export async function throttle(context: BrowserContext, page: Page, rate = 4): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Bytes of JS moved over the wire, from the page's resource timings. */
+export async function jsTransferBytes(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter(
+        (entry) =>
+          (entry as PerformanceResourceTiming).initiatorType === 'script' ||
+          entry.name.endsWith('.js'),
+      )
+      .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).transferSize, 0),
+  );
+}

@@ -1,0 +1,33 @@
+// `npm run cap:sync`: the web build with the native settings into www/, then copied into the
+// Android and iOS projects together with the plugins' native code.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ROOT, exitWith, runCapacitor } from './cap-cli';
+
+const NATIVE_SETTINGS = join(ROOT, 'src', 'environments', 'settings.native.json');
+
+function warnOnPlaceholderBase(): void {
+  const { terminalBaseUrl } = JSON.parse(readFileSync(NATIVE_SETTINGS, 'utf8')) as {
+    terminalBaseUrl: string;
+  };
+  if (new URL(terminalBaseUrl).hostname.endsWith('example.com')) {
+    console.warn(
+      `Note: terminalBaseUrl in src/environments/settings.native.json is still the placeholder ` +
+        `${terminalBaseUrl}; the apps cannot reach the terminal service until it is set.`,
+    );
+  }
+}
+
+function main(): number {
+  warnOnPlaceholderBase();
+  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production,native'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) return build.status ?? 1;
+  // iOS uses Swift Package Manager, so the sync needs neither CocoaPods nor Xcode.
+  return runCapacitor(['sync']);
+}
+
+exitWith(main);
