@@ -4,16 +4,11 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import {
-  PreloadAllModules,
-  RouteReuseStrategy,
-  provideRouter,
-  withPreloading,
-} from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
-import { IonicStoreOverlays, StoreOverlays } from './services/store-overlays';
+import { PreloadAfterFirstScreen } from './preload-after-first-screen';
 import { StartupRouting } from './startup-routing';
 
 export const appConfig: ApplicationConfig = {
@@ -21,8 +16,7 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideIonicAngular({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    { provide: StoreOverlays, useClass: IonicStoreOverlays },
-    provideRouter(routes, withPreloading(PreloadAllModules)),
+    provideRouter(routes, withPreloading(PreloadAfterFirstScreen)),
     provideAppInitializer(() => void inject(StartupRouting)),
   ],
 };

@@ -23,15 +23,18 @@ import { ReportSlides, type SlideContext } from './report-slides';
       <app-header />
     </ion-header>
     <ion-content>
-      <ion-refresher
-        slot="fixed"
-        [pullFactor]="0.5"
-        [pullMin]="50"
-        [pullMax]="150"
-        (ionRefresh)="refresh.emit($any($event))"
-      >
-        <ion-refresher-content pullingText="Yenile" refreshingSpinner="circles" />
-      </ion-refresher>
+      <!-- Needed only once the owner pulls: loaded after the first report is up. -->
+      @defer (on idle) {
+        <ion-refresher
+          slot="fixed"
+          [pullFactor]="0.5"
+          [pullMin]="50"
+          [pullMax]="150"
+          (ionRefresh)="refresh.emit($any($event))"
+        >
+          <ion-refresher-content pullingText="Yenile" refreshingSpinner="circles" />
+        </ion-refresher>
+      }
       <app-report-slides [body]="body()" (slideChanged)="slideChanged.emit($event)" />
     </ion-content>
   `,

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, forwardRef, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
@@ -7,7 +7,11 @@ export interface LoadingHandle {
   close(): Promise<void>;
 }
 
-/** The overlays the report store shows: its loading overlay and its toasts at the top. */
+/**
+ * The overlays the report store shows: its loading overlay and its toasts at the top. Provided
+ * where the store is first used, so the overlays' code stays out of the start-up bundle.
+ */
+@Injectable({ providedIn: 'root', useClass: forwardRef(() => IonicStoreOverlays) })
 export abstract class StoreOverlays {
   abstract showLoading(message: string): LoadingHandle;
   abstract showToast(message: string): void;
@@ -15,7 +19,7 @@ export abstract class StoreOverlays {
 
 export const STORE_TOAST_MS = 2000;
 
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class IonicStoreOverlays extends StoreOverlays {
   private readonly loadings = inject(LoadingController);
   private readonly toasts = inject(ToastController);

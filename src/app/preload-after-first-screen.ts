@@ -1,0 +1,39 @@
+import { Injectable, inject } from '@angular/core';
+import { NavigationEnd, Router, type PreloadingStrategy, type Route } from '@angular/router';
+import { filter, first, from, mergeMap, type Observable } from 'rxjs';
+
+/** How long after the first screen the other screens start loading, at the latest when idle. */
+const AFTER_FIRST_SCREEN_MS = 1000;
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Loads every screen in the background, but only once the first screen is up: on a slow phone
+ * the other screens' code must not compete with the first report for the CPU.
+ */
+@Injectable({ providedIn: 'root' })
+export class PreloadAfterFirstScreen implements PreloadingStrategy {
+  private readonly router = inject(Router);
+  private started: Promise<void> | undefined;
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    this.started ??= this.firstScreenShown();
+    return from(this.started).pipe(mergeMap(() => load()));
+  }
+
+  private firstScreenShown(): Promise<void> {
+    return new Promise((resolve) => {
+      this.router.events
+        .pipe(
+          filter((event) => event instanceof NavigationEnd && event.urlAfterRedirects !== '/'),
+          first(),
+        )
+        .subscribe(() =>
+          setTimeout(() => {
+            if ('requestIdleCallback' in window) {
+              requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+            } else resolve();
+          }, AFTER_FIRST_SCREEN_MS),
+        );
+    });
+  }
+}
