@@ -16,9 +16,12 @@ function harnessCode(): Promise<string> {
   return bundle;
 }
 
-/** Adds the device-store harness to the page, on the app's own origin. */
+/**
+ * Adds the device-store harness to the page, on the app's own origin. It runs through the
+ * debugging protocol: the page's policy refuses every inline script, as it should.
+ */
 export async function injectStoreHarness(page: Page): Promise<void> {
-  await page.addScriptTag({ content: await harnessCode() });
+  await page.evaluate(await harnessCode());
   await page.waitForFunction(() => 'storeHarness' in window);
 }
 

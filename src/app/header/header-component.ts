@@ -167,6 +167,8 @@ export class HeaderComponent {
       component: DatePicker,
       componentProps: { value: which === 'start' ? this.startDate() : this.finishDate() },
       cssClass: 'date-picker-modal',
+      // The dialog's name for screen readers.
+      htmlAttributes: { 'aria-label': which === 'start' ? 'Başlangıç tarihi' : 'Bitiş tarihi' },
     });
     await modal.present();
     const { data, role } = await modal.onWillDismiss<string | null>();

@@ -35,7 +35,14 @@ import { ReportSlides, type SlideContext } from './report-slides';
           <ion-refresher-content pullingText="Yenile" refreshingSpinner="circles" />
         </ion-refresher>
       }
-      <app-report-slides [body]="body()" (slideChanged)="slideChanged.emit($event)" />
+      <!-- Focusable, so the report can be scrolled with the keyboard too. -->
+      <app-report-slides
+        tabindex="0"
+        role="region"
+        aria-label="Rapor"
+        [body]="body()"
+        (slideChanged)="slideChanged.emit($event)"
+      />
     </ion-content>
   `,
   styles: `

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { AccountRecord, BranchEntry } from './account';
 import { createDeviceStore } from './device-store';
 import type { TerminalPath } from './protocol';
-import { APP_SETTINGS, resolveTerminalBase } from './settings';
+import { APP_SETTINGS, requestTimeLimitOf, resolveTerminalBase } from './settings';
 import { TerminalClient, type PostResult } from './terminal-client';
 
 /** The one gateway to the device store and to the terminal service. */
@@ -10,7 +10,10 @@ import { TerminalClient, type PostResult } from './terminal-client';
 export class Servis {
   private readonly settings = inject(APP_SETTINGS);
   private readonly store = createDeviceStore();
-  private readonly terminal = new TerminalClient(this.terminalBase());
+  private readonly terminal = new TerminalClient(
+    this.terminalBase(),
+    requestTimeLimitOf(this.settings),
+  );
 
   getAccount(): Promise<AccountRecord[] | null> {
     return this.store.getAccount();

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import buildSettings from '../../environments/settings.json';
+import { REQUEST_TIME_LIMIT_MS } from './terminal-client';
 
 /** Settings fixed when the app is built; no screen changes them. */
 export interface AppSettings {
@@ -7,12 +8,25 @@ export interface AppSettings {
   readonly terminalBaseUrl: string;
   readonly ApiUsername: string;
   readonly ApiPassword: string;
+  /** How long a request may go unanswered before the app gives up; 30 s when left out. */
+  readonly requestTimeLimitMs?: number;
 }
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('APP_SETTINGS', {
   providedIn: 'root',
   factory: () => buildSettings,
 });
+
+/** The longest delay that timers keep; a longer one would fire at once. */
+const LONGEST_TIMER_MS = 2_147_483_647;
+
+/** The request time limit of the settings, or the default when it is absent or unusable. */
+export function requestTimeLimitOf(settings: AppSettings): number {
+  const limit: unknown = settings.requestTimeLimitMs;
+  return typeof limit === 'number' && limit > 0 && limit <= LONGEST_TIMER_MS
+    ? limit
+    : REQUEST_TIME_LIMIT_MS;
+}
 
 const LOOPBACK_HOSTS = new Set(['localhost', '[::1]', '::1']);
 

@@ -23,6 +23,11 @@ export const STORE_TOAST_MS = 2000;
 export class IonicStoreOverlays extends StoreOverlays {
   private readonly loadings = inject(LoadingController);
   private readonly toasts = inject(ToastController);
+  /**
+   * Overlays leave one after the other: Ionic counts one still playing its closing animation as
+   * open, so two closing together would each leave the page hidden from screen readers.
+   */
+  private closing: Promise<void> = Promise.resolve();
 
   showLoading(message: string): LoadingHandle {
     // Ionic keeps an overlay open when it is dismissed before present() has finished, so closing
@@ -31,15 +36,14 @@ export class IonicStoreOverlays extends StoreOverlays {
       await loading.present();
       return loading;
     });
-    return {
-      close: async () => {
-        try {
-          await (await shown).dismiss();
-        } catch (error) {
-          console.error('Loading overlay failed', error);
-        }
-      },
+    const close = async () => {
+      try {
+        await (await shown).dismiss();
+      } catch (error) {
+        console.error('Loading overlay failed', error);
+      }
     };
+    return { close: () => (this.closing = this.closing.then(close)) };
   }
 
   showToast(message: string): void {

@@ -24,16 +24,20 @@ export function portionOf(line: ProductSalesLine): string | undefined {
   return line.Portion === undefined || line.Portion === 'Normal' ? undefined : line.Portion;
 }
 
-const plainDecimal = new Intl.NumberFormat('en-US', {
-  useGrouping: false,
-  maximumFractionDigits: 20,
-});
-
 /** A quantity as received: its shortest decimal form, never grouped, never in exponent form. */
 export function quantityText(quantity: number | undefined): string {
   if (quantity === undefined) return '';
   const text = String(quantity);
-  return text.includes('e') ? plainDecimal.format(quantity) : text;
+  const exponential = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!exponential) return text;
+  // Below 1e-6 and from 1e21 on JavaScript writes an exponent: move the point by hand, so every
+  // digit of the shortest form stays.
+  const [, sign, whole, fraction = '', exponent] = exponential;
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponent);
+  return point <= 0
+    ? `${sign}0.${'0'.repeat(-point)}${digits}`
+    : `${sign}${digits.padEnd(point, '0')}`;
 }
 
 function rowsOf(lines: readonly ProductSalesLine[], withPortion: boolean): ProductRow[] {
