@@ -90,6 +90,17 @@ function writeFloors(): void {
   cpSync('bench/floors/seed.html', join(target, 'seed.html'));
 }
 
+/** Every loading overlay has left (several can be open when three tabs fetch at once). */
+function overlaysGone(page: Page): Promise<unknown> {
+  return page.waitForFunction(
+    () => document.querySelectorAll('ion-loading').length === 0,
+    undefined,
+    {
+      timeout: 60_000,
+    },
+  );
+}
+
 async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     ...PHONE,
@@ -223,7 +234,7 @@ async function cachedSwitch(
     for (const label of ['Dün', 'Bu hafta', 'Bu Ay', 'Tarih aralığı']) {
       await header.getByRole('tab', { name: label }).click();
       await page.waitForTimeout(600);
-      await page.locator('ion-loading').waitFor({ state: 'detached' });
+      await overlaysGone(page);
     }
     await header.getByRole('button', { name: 'Aralığı kapat' }).click();
     await page.waitForTimeout(600);
@@ -265,7 +276,7 @@ async function heapAfterAllReports(browser: Browser, base: string): Promise<numb
         const control = header.getByRole('tab', { name: label });
         if ((await control.getAttribute('aria-selected')) !== 'true') await control.click();
         await page.waitForTimeout(400);
-        await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 60_000 });
+        await overlaysGone(page);
       }
       await header.getByRole('button', { name: 'Aralığı kapat' }).click();
       await page.waitForTimeout(400);
