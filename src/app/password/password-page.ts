@@ -21,14 +21,11 @@ import { headerInfo, serviceRequest } from '../services/protocol';
 import { Servis } from '../services/servis';
 import { APP_SETTINGS } from '../services/settings';
 import { StorageService } from '../services/storage-service';
-import { requiredFieldView } from './required-field';
+import { indentedPlaceholder, requiredFieldView } from '../forms/required-field';
 import { servicePasswordMatches } from './service-password';
 
 export const CHECKING_TEXT = 'Kontrol ediliyor...';
 export const PASSWORD_TOAST_MS = 2000;
-
-/** Four no-break spaces: the placeholders start indented, away from the key icons. */
-const INDENT = '\u00a0'.repeat(4);
 
 /**
  * Sets the opening password. Opened from the profile it shows the form at once; opened from the
@@ -73,9 +70,9 @@ export class PasswordPage implements ViewWillEnter {
   protected readonly password2 = requiredFieldView(this.pwChange.controls.pw2);
   protected readonly canSave = computed(() => !this.password1().empty && !this.password2().empty);
 
-  protected readonly pw1Placeholder = `${INDENT}Şifre`;
-  protected readonly pw2Placeholder = `${INDENT}Şifre Tekrar`;
-  protected readonly servicePlaceholder = `${INDENT}Servis Şifresini Giriniz`;
+  protected readonly pw1Placeholder = indentedPlaceholder('Şifre');
+  protected readonly pw2Placeholder = indentedPlaceholder('Şifre Tekrar');
+  protected readonly servicePlaceholder = indentedPlaceholder('Servis Şifresini Giriniz');
 
   /** A request or a write is under way: further presses wait for it. */
   private busy = false;

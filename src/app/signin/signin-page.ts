@@ -1,5 +1,5 @@
-import { Component, computed, inject, signal, type Signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
@@ -21,6 +21,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle, gitBranch, key, person, restaurant } from 'ionicons/icons';
 import { disableHardwareBack } from '../back-button';
+import { indentedPlaceholder, requiredFieldView } from '../forms/required-field';
 import { Events } from '../services/events';
 import { headerInfo, userRequest } from '../services/protocol';
 import { Servis } from '../services/servis';
@@ -40,25 +41,6 @@ const NO_BUSINESS_TEXT = 'Bu kullanıcıya ait işletme bulunamadı..';
 const NO_BRANCH_TEXT = 'Bu kullanıcıya ait şube bulunamadı..';
 const NO_USER_TEXT = 'Kayıtlı kullanıcı bulunamadı...';
 const SIGN_IN_TOAST_MS = 2500;
-
-/** Four no-break spaces: the placeholders start indented, away from the icons. */
-const INDENT = '\u00a0'.repeat(4);
-
-interface FieldView {
-  empty: boolean;
-  /** Empty, and changed or left at least once. */
-  showRequired: boolean;
-}
-
-/** The field's state as a signal, refreshed on every value, status, dirty and touched change. */
-function fieldView(control: FormControl<string>): Signal<FieldView> {
-  const changed = toSignal(control.events, { initialValue: null });
-  return computed(() => {
-    changed();
-    const empty = control.value === '';
-    return { empty, showRequired: empty && (control.dirty || control.touched) };
-  });
-}
 
 /**
  * Connects the app to an account of the terminal service: looks up the account's businesses and
@@ -114,10 +96,10 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   /** A lookup is under way: further presses are ignored until it has ended. */
   private lookingUp = false;
 
-  protected readonly emailPlaceholder = `${INDENT}E-posta`;
-  protected readonly passwordPlaceholder = `${INDENT}Şifre`;
-  protected readonly username = fieldView(this.loginForm.controls.username);
-  protected readonly password = fieldView(this.loginForm.controls.password);
+  protected readonly emailPlaceholder = indentedPlaceholder('E-posta');
+  protected readonly passwordPlaceholder = indentedPlaceholder('Şifre');
+  protected readonly username = requiredFieldView(this.loginForm.controls.username);
+  protected readonly password = requiredFieldView(this.loginForm.controls.password);
   protected readonly canPress = computed(() => !this.username().empty && !this.password().empty);
   protected readonly restOptions = computed(() =>
     this.rests().map((business) => ({ value: String(business.Id), name: business.Name })),

@@ -17,3 +17,8 @@ export function requiredFieldView(control: FormControl<string>): Signal<Required
     return { empty, showRequired: empty && (control.dirty || control.touched) };
   });
 }
+
+/** Four no-break spaces before a placeholder: the text starts indented, away from the field's icon. */
+export function indentedPlaceholder(text: string): string {
+  return `${'\u00a0'.repeat(4)}${text}`;
+}
