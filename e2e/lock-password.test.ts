@@ -328,7 +328,8 @@ test.describe('password screen', () => {
     expect(await storedAccount(page)).toEqual(before);
     await tryPassword(page, 'demo1234', 'Giriş');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    expect(reportAsks(terminal).length).toBeGreaterThan(0);
+    // The first tab asks for today once it has been created; that can land just after the URL.
+    await expect.poll(() => reportAsks(terminal).length).toBeGreaterThan(0);
   });
 
   test('from the profile: the set-password form at once, its messages, saving returns to the profile', async ({
