@@ -298,7 +298,11 @@ function allJsGzipBytes(): number {
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build'))
-    execFileSync('npx', ['ng', 'build', '--output-path', BUILD], { stdio: 'inherit' });
+    execFileSync('npx', ['ng', 'build', '--output-path', BUILD], {
+      stdio: 'inherit',
+      // As `npm run build`: small chunks merged, so the first screen loads fewer files.
+      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    });
   writeFloors();
   const terminal: DemoTerminal = await startDemoTerminal({ port: 0, staticDir: WWW, gzip: true });
   const executablePath = findChromium() ?? undefined;

@@ -75,6 +75,8 @@ export function reportAsks(terminal: TestModeDemoTerminal) {
 
 /** A finger pulling a report tab's content down, as the refresher sees it on a phone. */
 export async function pullToRefresh(page: Page, tab: TabName): Promise<void> {
+  // The pull-to-refresh comes once the first report is up; a pull before it does nothing.
+  await page.locator(`app-${tab} ion-refresher.hydrated`).waitFor({ state: 'attached' });
   const box = (await page.locator(`app-${tab} ion-content`).boundingBox())!;
   const x = Math.round(box.x + box.width / 2);
   const top = Math.round(box.y + 30);
@@ -97,6 +99,13 @@ export async function pullToRefresh(page: Page, tab: TabName): Promise<void> {
 export async function swipeLeft(page: Page, tab: TabName): Promise<void> {
   // A user waits for the loading overlay to go; a touch on it would never reach the slides.
   await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
+  // Swiping works once the first report is up; a swipe before it only wakes the slides.
+  await page.waitForFunction(
+    (tab) =>
+      document.querySelector<HTMLElement & { swiper?: unknown }>(`app-${tab} swiper-container`)
+        ?.swiper,
+    tab,
+  );
   const box = (await page.locator(`app-${tab} swiper-container`).boundingBox())!;
   const y = Math.round(box.y + Math.min(box.height, 400) / 2);
   const start = Math.round(box.x + box.width * 0.85);

@@ -24,6 +24,8 @@ function main(): number {
   const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production,native'], {
     cwd: ROOT,
     stdio: 'inherit',
+    // Small chunks merged, as in `npm run build`.
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (build.status !== 0) return build.status ?? 1;
   // iOS uses Swift Package Manager, so the sync needs neither CocoaPods nor Xcode.

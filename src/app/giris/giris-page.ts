@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -11,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
+import { OverlayControllers } from '../services/overlay-controllers';
 
 /** The opening lock: the report tabs stay closed until the opening password is typed. */
 @Component({
@@ -20,10 +20,10 @@ import { StorageService } from '../services/storage-service';
   styleUrl: './giris-page.scss',
 })
 export class GirisPage {
+  private readonly overlays = inject(OverlayControllers);
   private readonly servis = inject(Servis);
   private readonly store = inject(StorageService);
   private readonly router = inject(Router);
-  private readonly alerts = inject(AlertController);
 
   protected readonly password = signal('');
   /** The way to the password screen, offered from the first wrong try on. */
@@ -57,7 +57,9 @@ export class GirisPage {
   }
 
   async showAlertWindow(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'Uyarı!',
       subHeader: 'Şifre Yanlış',
       message: 'Yetkisiz giriş',

@@ -1,10 +1,17 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injectable, inject } from '@angular/core';
 import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { ModalController } from '@ionic/angular/modal-controller';
 import dayjs from 'dayjs/esm';
+
+/**
+ * The modal controller, loaded with the picker: the start-up bundle carries no modal code.
+ * One for the whole app, like the one Ionic's own set-up would provide.
+ */
+@Injectable({ providedIn: 'root' })
+export class DatePickerModals extends ModalController {}
 
 /** The calendar of a custom-range date, shown in a dialog; loaded only when first opened. */
 @Component({
@@ -41,7 +48,7 @@ export class DatePicker {
   /** The date shown when the dialog opens, as date text; set by the opener through the modal. */
   value = '';
 
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(DatePickerModals);
 
   protected pickerValue(): string {
     return dayjs(this.value).format('YYYY-MM-DDTHH:mm:ss');

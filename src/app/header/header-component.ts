@@ -1,10 +1,8 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, Injector, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendar, checkmarkCircle, closeCircle, settingsSharp } from 'ionicons/icons';
 import type { BranchEntry } from '../services/account';
@@ -15,6 +13,7 @@ import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
 import { MonthShort, pickerText } from './month-names';
 import { isValidRange } from './range-check';
+import { OverlayControllers } from '../services/overlay-controllers';
 
 /** Branch changes are ignored this long after the header was created. */
 export const BRANCH_GUARD_MS = 2000;
@@ -29,12 +28,12 @@ const PERIOD_LABELS = ['Bugün', 'Dün', 'Bu hafta', 'Bu Ay'] as const;
   styleUrl: './header-component.scss',
 })
 export class HeaderComponent {
+  private readonly overlays = inject(OverlayControllers);
   private readonly store = inject(StorageService);
   private readonly servis = inject(Servis);
   private readonly events = inject(Events);
   private readonly router = inject(Router);
-  private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   /** The header's today, for checking a custom range. */
   readonly date1 = new Date();
@@ -137,7 +136,9 @@ export class HeaderComponent {
   }
 
   async myWindowAlert(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'Uyarı!',
       subHeader: 'Başlangıç tarihi bitiş tarihinden büyük veya aynı olamaz.',
       message: 'Lütfen geçerli bir aralık giriniz',
@@ -162,8 +163,8 @@ export class HeaderComponent {
   }
 
   protected async pickDate(which: 'start' | 'finish'): Promise<void> {
-    const { DatePicker } = await import('./date-picker');
-    const modal = await this.modals.create({
+    const { DatePicker, DatePickerModals } = await import('./date-picker');
+    const modal = await this.injector.get(DatePickerModals).create({
       component: DatePicker,
       componentProps: { value: which === 'start' ? this.startDate() : this.finishDate() },
       cssClass: 'date-picker-modal',

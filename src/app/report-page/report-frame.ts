@@ -1,10 +1,11 @@
-import { Component, TemplateRef, contentChild, output, viewChild } from '@angular/core';
+import { Component, TemplateRef, contentChild, inject, output, viewChild } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { HeaderComponent } from '../header/header-component';
+import { StartSettled } from '../start-settled';
 import { ReportSlides, type SlideContext } from './report-slides';
 
 /** The layout of a report tab: header fixed on top, pull-to-refresh, the five period slides. */
@@ -23,8 +24,8 @@ import { ReportSlides, type SlideContext } from './report-slides';
       <app-header />
     </ion-header>
     <ion-content>
-      <!-- Needed only once the owner pulls: loaded after the first report is up. -->
-      @defer (on idle) {
+      <!-- Needed only once the owner pulls: loaded after the start. -->
+      @defer (when settled()) {
         <ion-refresher
           slot="fixed"
           [pullFactor]="0.5"
@@ -56,4 +57,5 @@ export class ReportFrame {
   readonly slideChanged = output<number>();
   readonly slides = viewChild.required(ReportSlides);
   protected readonly body = contentChild.required(TemplateRef<SlideContext>);
+  protected readonly settled = inject(StartSettled).settled;
 }

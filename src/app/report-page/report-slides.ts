@@ -13,11 +13,9 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import type { SwiperContainer } from 'swiper/element';
-import { register } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 import { SLIDE_COUNT } from '../services/periods';
-
-register();
+import { StartSettled } from '../start-settled';
 
 /** What each slide's template gets: its index, and whether its body can be seen. */
 export interface SlideContext {
@@ -28,11 +26,15 @@ export interface SlideContext {
 /**
  * The five period slides of a report tab. Only the slide in view (and, during a swipe, the one
  * coming in) is told to build its body, so a big report is drawn once, not five times.
+ *
+ * The first slide shows before Swiper is loaded: Swiper comes once the start is over, or at
+ * once when the owner touches the slides or another period is chosen.
  */
 @Component({
   selector: 'app-report-slides',
   imports: [NgTemplateOutlet],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  host: { '(pointerdown)': 'loadSwiper()', '(touchstart)': 'loadSwiper()' },
   template: `
     <swiper-container #container init="false">
       @for (slide of slideIndexes; track slide) {
@@ -51,6 +53,15 @@ export interface SlideContext {
     swiper-slide {
       min-height: 60vh;
     }
+    /* Until Swiper is there: the first slide in view, the others beside it, as Swiper lays them. */
+    swiper-container:not(:defined) {
+      display: flex;
+      overflow: hidden;
+    }
+    swiper-container:not(:defined) > swiper-slide {
+      display: block;
+      flex: 0 0 100%;
+    }
   `,
 })
 export class ReportSlides {
@@ -64,29 +75,56 @@ export class ReportSlides {
 
   private readonly container = viewChild.required<ElementRef<SwiperContainer>>('container');
   private swiper: Swiper | undefined;
+  private loading: Promise<void> | undefined;
+  private rendered = false;
+  private destroyed = false;
   private pendingMove: number | undefined;
+  private heightFrame = 0;
   /** Keeps the slide area as tall as the slide in view while its report is drawn or replaced. */
-  private readonly heights = new ResizeObserver(() => this.swiper?.updateAutoHeight(0));
+  private readonly heights = new ResizeObserver(() => {
+    // Measured in the next frame: resizing inside the observer's own callback loops.
+    cancelAnimationFrame(this.heightFrame);
+    this.heightFrame = requestAnimationFrame(() => this.swiper?.updateAutoHeight(0));
+  });
 
   constructor() {
-    afterNextRender(() => this.initialize());
-    inject(DestroyRef).onDestroy(() => this.heights.disconnect());
+    const settled = inject(StartSettled);
+    afterNextRender(() => {
+      this.rendered = true;
+      if (this.pendingMove !== undefined) this.loadSwiper();
+      else void settled.whenSettled().then(() => this.loadSwiper());
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.heights.disconnect();
+      cancelAnimationFrame(this.heightFrame);
+    });
   }
 
   get activeIndex(): number {
-    return this.swiper?.activeIndex ?? 0;
+    return this.swiper?.activeIndex ?? this.pendingMove ?? 0;
   }
 
   /** Moves to a slide; a move to the slide already current changes nothing and reports nothing. */
   moveTo(index: number): void {
     if (!this.swiper) {
+      if (index === this.activeIndex) return;
       this.pendingMove = index;
+      if (this.rendered) this.loadSwiper();
       return;
     }
     if (index === this.swiper.activeIndex) return;
     // A hidden tab runs no CSS transition, so it would never report the end of an animated move.
     const visible = this.container().nativeElement.getClientRects().length > 0;
     this.swiper.slideTo(index, visible ? undefined : 0);
+  }
+
+  protected loadSwiper(): void {
+    if (!this.rendered) return;
+    this.loading ??= import('swiper/element').then(({ register }) => {
+      register();
+      if (!this.destroyed) this.initialize();
+    });
   }
 
   private initialize(): void {

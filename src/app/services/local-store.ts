@@ -75,18 +75,22 @@ export class LocalStore {
   }
 
   private async readAccount(): Promise<AccountRecord | null> {
-    const stored = await this.read(STORE_KEYS.accountKey);
+    // The record and the key are read side by side, and both secrets opened at once: this read
+    // stands between the app's start and its first report.
+    const [stored, key] = await Promise.all([
+      this.read(STORE_KEYS.accountKey),
+      this.guard(() => this.vault.key(false), null),
+    ]);
     if (!Array.isArray(stored) || !isObject(stored[0])) return null;
     const opened: Record<string, unknown> = { ...stored[0] };
-    const key = await this.guard(() => this.vault.key(false), null);
-    for (const field of SECRET_FIELDS) {
-      const sealed = opened[field];
-      // A secret kept in the clear, or one this device's key can't open, makes no usable record.
-      if (!key || !isSealedText(sealed)) return null;
-      const text = await this.guard(() => unseal(key, sealed), null);
-      if (text === null) return null;
-      opened[field] = text;
-    }
+    const sealed = SECRET_FIELDS.map((field) => opened[field]);
+    // A secret kept in the clear, or one this device's key can't open, makes no usable record.
+    if (!key || !sealed.every(isSealedText)) return null;
+    const texts = await Promise.all(
+      sealed.map((text) => this.guard(() => unseal(key, text), null)),
+    );
+    if (texts.some((text) => text === null)) return null;
+    SECRET_FIELDS.forEach((field, index) => (opened[field] = texts[index]));
     return toAccountRecord(opened);
   }
 

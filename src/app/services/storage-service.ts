@@ -16,6 +16,7 @@ import { checkCashAnswer, checkEndOfDayAnswer, checkProductSalesAnswer } from '.
 import type { CashAnswer, EndOfDayAnswer, ProductSalesAnswer } from './report-models';
 import { Servis } from './servis';
 import { APP_SETTINGS } from './settings';
+import { StartSettled } from '../start-settled';
 import { StoreOverlays } from './store-overlays';
 
 interface KindAnswers {
@@ -96,6 +97,7 @@ export class StorageService {
   private readonly events = inject(Events);
   private readonly router = inject(Router);
   private readonly overlays = inject(StoreOverlays);
+  private readonly startSettled = inject(StartSettled);
 
   userName: string | undefined;
   password: string | undefined;
@@ -303,6 +305,8 @@ export class StorageService {
       }
     }
     await loading.close();
+    // What waited for the first report (the swipe, the pull-to-refresh) may load now.
+    this.startSettled.firstScreenShown();
   }
 
   private publish<K extends ReportKind>(kind: K, answers: KindAnswers[K][]): void {

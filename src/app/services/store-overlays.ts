@@ -1,6 +1,6 @@
 import { Injectable, forwardRef, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { OverlayControllers } from './overlay-controllers';
 
 /** One loading overlay; closing it is safe at any time, also before it has fully appeared. */
 export interface LoadingHandle {
@@ -22,7 +22,7 @@ export const STORE_TOAST_MS = 2000;
 @Injectable({ providedIn: 'root' })
 export class IonicStoreOverlays extends StoreOverlays {
   private readonly loadings = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly controllers = inject(OverlayControllers);
   /**
    * Overlays leave one after the other: Ionic counts one still playing its closing animation as
    * open, so two closing together would each leave the page hidden from screen readers.
@@ -47,8 +47,9 @@ export class IonicStoreOverlays extends StoreOverlays {
   }
 
   showToast(message: string): void {
-    void this.toasts
-      .create({ message, duration: STORE_TOAST_MS, position: 'top' })
+    void this.controllers
+      .toasts()
+      .then((toasts) => toasts.create({ message, duration: STORE_TOAST_MS, position: 'top' }))
       .then((toast) => toast.present());
   }
 }

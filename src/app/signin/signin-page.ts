@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -15,9 +14,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle, gitBranch, key, person, restaurant } from 'ionicons/icons';
 import { disableHardwareBack } from '../back-button';
@@ -34,6 +31,7 @@ import {
   type LookupBusiness,
 } from '../services/lookup-answer';
 import { buildAccountRecord, flattenBranchs } from './sign-in-records';
+import { OverlayControllers } from '../services/overlay-controllers';
 
 const WAIT_TEXT = 'Lütfen bekleyin...';
 const CHOICE_NEEDED_TEXT = 'Restoran/Şube seçmeniz gerekmektedir.';
@@ -67,14 +65,12 @@ const SIGN_IN_TOAST_MS = 2500;
   styleUrl: './signin-page.scss',
 })
 export class SignInPage implements ViewWillEnter, ViewDidEnter {
+  private readonly overlays = inject(OverlayControllers);
   private readonly servis = inject(Servis);
   private readonly store = inject(StorageService);
   private readonly events = inject(Events);
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
   private readonly settings = inject(APP_SETTINGS);
 
   protected readonly loginForm = new FormGroup({
@@ -205,7 +201,9 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   }
 
   async nullAlert(message: string): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (
+      await this.overlays.alerts()
+    ).create({
       header: 'Uyarı!',
       message,
       buttons: ['Tamam'],
@@ -215,7 +213,9 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   }
 
   async showToast(message: string): Promise<void> {
-    const toast = await this.toasts.create({
+    const toast = await (
+      await this.overlays.toasts()
+    ).create({
       message,
       duration: SIGN_IN_TOAST_MS,
       position: 'bottom',
@@ -236,7 +236,7 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
     let loading: HTMLIonLoadingElement | undefined;
     const closeOverlay = () => loading?.dismiss().catch(() => false);
     try {
-      loading = await this.loadings.create({ message: WAIT_TEXT });
+      loading = await (await this.overlays.loadings()).create({ message: WAIT_TEXT });
       // The request goes out only once the overlay is shown; besides, an overlay dismissed before
       // its present() has finished would stay open.
       await loading.present();

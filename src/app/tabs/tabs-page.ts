@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { RouterTabs } from './router-tabs';
 import { addIcons } from 'ionicons';
 import { business, cart, home } from 'ionicons/icons';
 import type { TabName } from '../services/periods';
@@ -13,13 +13,13 @@ const REPORT_TABS: readonly TabName[] = ['tab1', 'tab2', 'tab4'];
 
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [RouterTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
   templateUrl: './tabs-page.html',
   styleUrl: './tabs-page.scss',
 })
 export class TabsPage {
   private readonly store = inject(StorageService);
-  private readonly tabs = viewChild.required(IonTabs);
+  private readonly tabs = viewChild.required(RouterTabs);
 
   constructor() {
     addIcons({ home, cart, business });

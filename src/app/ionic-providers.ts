@@ -1,0 +1,23 @@
+import { DOCUMENT } from '@angular/common';
+import { inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import type { EnvironmentProviders } from '@angular/core';
+import type { IonicConfig } from '@ionic/core/components';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { initialize } from '@ionic/core/components';
+
+/**
+ * Ionic's set-up without its modal and popover controllers: those bring the modal and popover
+ * components into the start-up bundle, and only the date picker needs a modal (it brings its own).
+ */
+export function provideIonic(config: IonicConfig): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // The custom-elements build has no hydration step; this class tells Ionic's styles so.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+  ]);
+}

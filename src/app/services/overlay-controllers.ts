@@ -1,0 +1,41 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+import { StartSettled } from '../start-settled';
+
+/**
+ * Ionic's overlay controllers, each loaded on its first use: each brings its overlay's component,
+ * which no first screen needs before the owner acts. All are fetched once the start is over, so
+ * a first alert or toast later on does not wait for the network.
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlayControllers {
+  private readonly injector = inject(Injector);
+
+  constructor() {
+    void inject(StartSettled)
+      .whenSettled()
+      .then(() => Promise.all([this.alerts(), this.toasts(), this.loadings()]))
+      // Only a head start: a failure here shows again, and is handled, at the first real use.
+      .catch(() => undefined);
+  }
+
+  alerts(): Promise<AlertController> {
+    return import('@ionic/angular/alert-controller').then(({ AlertController }) =>
+      this.injector.get(AlertController),
+    );
+  }
+
+  toasts(): Promise<ToastController> {
+    return import('@ionic/angular/toast-controller').then(({ ToastController }) =>
+      this.injector.get(ToastController),
+    );
+  }
+
+  loadings(): Promise<LoadingController> {
+    return import('@ionic/angular/loading-controller').then(({ LoadingController }) =>
+      this.injector.get(LoadingController),
+    );
+  }
+}
