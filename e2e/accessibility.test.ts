@@ -131,7 +131,7 @@ test.describe('accessibility', () => {
     page,
   }) => {
     await startSignedIn(page, 'uc@demo.test', { branchId: 2001 });
-    await expect(tab(page, 'tab1').locator('app-end-of-day ion-card').first()).toBeVisible();
+    await expect(tab(page, 'tab1').locator('app-end-of-day .report-card').first()).toBeVisible();
     await settled(page);
     // The report scrolls with the keyboard too.
     await expect(tab(page, 'tab1').getByRole('region', { name: 'Rapor' })).toHaveAttribute(
@@ -169,7 +169,7 @@ test.describe('accessibility', () => {
     ] as const;
     for (const [name, label, body] of reportTabs) {
       await tabBar.getByRole('tab', { name: label }).click();
-      await expect(tab(page, name).locator(`${body} ion-card`).first()).toBeVisible();
+      await expect(tab(page, name).locator(`${body} .report-card`).first()).toBeVisible();
       await expect(tabBar.getByRole('tab', { name: label })).toHaveAttribute(
         'aria-selected',
         'true',
@@ -190,7 +190,7 @@ test.describe('accessibility', () => {
     terminal,
   }) => {
     await startSignedIn(page, 'tek@demo.test');
-    await expect(tab(page, 'tab1').locator('app-end-of-day ion-card').first()).toBeVisible();
+    await expect(tab(page, 'tab1').locator('app-end-of-day .report-card').first()).toBeVisible();
     await settled(page);
     terminal.faults.set('report/getendofdayreport', { kind: 'delay', ms: 2000, times: 1 });
     const answered = page.waitForResponse((response) => response.url().includes('/api/v1/report/'));
@@ -281,7 +281,7 @@ test.describe('accessibility', () => {
     await startSignedIn(page, 'uc@demo.test', { branchId: 2001, askPassword: 1 });
     await page.locator('app-giris').getByLabel('Şifre').fill('demo1234');
     await page.locator('app-giris').getByLabel('Şifre').press('Enter');
-    await expect(tab(page, 'tab1').locator('app-end-of-day ion-card').first()).toBeVisible();
+    await expect(tab(page, 'tab1').locator('app-end-of-day .report-card').first()).toBeVisible();
     await header(page).getByRole('button', { name: 'Profil ve ayarlar' }).click();
     const profile = page.locator('app-profile');
     await expect(profile.getByRole('button', { name: 'Açılış Şifresi Belirle' })).toBeVisible();

@@ -29,7 +29,7 @@ const SECTIONS = [
 ] as const;
 
 const tab4 = (page: Page) => page.locator('app-tab4');
-const cards = (page: Page) => tab4(page).locator('app-cash-reports ion-card');
+const cards = (page: Page) => tab4(page).locator('app-cash-reports .report-card');
 const period = (page: Page, name: string) => tab4(page).getByRole('tab', { name });
 const toast = (page: Page) => page.locator('ion-toast').last();
 const cashAsks = (terminal: TestModeDemoTerminal) =>
@@ -43,7 +43,7 @@ const nextCashReport = async (page: Page) =>
 /** Signs in, lets the first tab draw, and returns the first cash report of the tab. */
 async function openCash(page: Page, email = 'tek@demo.test', options: { branchId?: number } = {}) {
   await startSignedIn(page, email, options);
-  await expect(page.locator('app-tab1 app-end-of-day ion-card').first()).toBeVisible();
+  await expect(page.locator('app-tab1 app-end-of-day .report-card').first()).toBeVisible();
   const report = nextCashReport(page);
   await page.getByRole('tab', { name: 'Kasa Hareketleri' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab4$/);
@@ -87,9 +87,9 @@ test.describe('cash-movements screen', () => {
     const report = await openCash(page);
     await expect(cards(page).first()).toBeVisible();
     const first = cards(page).first();
-    await expect(first.locator('ion-card-title')).toHaveText('Kasa Raporları');
-    await expect(first.locator('ion-card-subtitle')).toHaveText(report.ReportName);
-    await expect(tab4(page).locator('ion-card-title')).toHaveCount(1);
+    await expect(first.locator('.report-title')).toHaveText('Kasa Raporları');
+    await expect(first.locator('.card-subtitle')).toHaveText(report.ReportName);
+    await expect(tab4(page).locator('.report-title')).toHaveCount(1);
     // Today's totals come as texts, shown as they are.
     expect(typeof report.CashMobileReportTotals?.['CashTotalsTotal']).toBe('string');
     await expectDrawn(page, report);

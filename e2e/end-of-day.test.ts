@@ -21,7 +21,7 @@ const MAIN_LABELS = [
 ];
 
 const tab1 = (page: Page) => page.locator('app-tab1');
-const mainCard = (page: Page) => tab1(page).locator('app-end-of-day ion-card').first();
+const mainCard = (page: Page) => tab1(page).locator('app-end-of-day .report-card').first();
 const toast = (page: Page) => page.locator('ion-toast').last();
 
 test.describe('end-of-day screen', () => {
@@ -128,7 +128,7 @@ test.describe('end-of-day screen', () => {
     );
     await expect(toast(page)).toHaveJSProperty('position', 'top');
     await expect(toast(page)).toHaveJSProperty('duration', 2000);
-    await expect(tab1(page).locator('app-end-of-day ion-card')).toHaveCount(0);
+    await expect(tab1(page).locator('app-end-of-day .report-card')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 

@@ -205,11 +205,11 @@ export const REPORT_TABS: readonly ReportTab[] = [
 export const slides = (page: Page, tab: ReportTab) =>
   page.locator(`app-${tab.tab} app-report-slides`);
 export const reportCards = (page: Page, tab: ReportTab) =>
-  slides(page, tab).locator(`${tab.view} ion-card`);
+  slides(page, tab).locator(`${tab.view} .report-card`);
 
 /** Opens the tab from the end-of-day screen the app starts with, once its report is drawn. */
 export async function openReportTab(page: Page, tab: ReportTab): Promise<void> {
-  await expect(page.locator('app-tab1 app-end-of-day ion-card').first()).toBeVisible();
+  await expect(page.locator('app-tab1 app-end-of-day .report-card').first()).toBeVisible();
   if (tab.tab !== 'tab1') {
     await page.getByRole('tab', { name: tab.label }).click();
     await expect(page).toHaveURL(new RegExp(`/tabs/${tab.tab}$`));

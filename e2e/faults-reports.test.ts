@@ -142,7 +142,7 @@ const SHAPE_CASES: readonly ShapeCase[] = [
     },
     check: async (page, tab) => {
       const main = reportCards(page, tab).first();
-      await expect(main.locator('ion-card-subtitle')).toHaveText('');
+      await expect(main.locator('.card-subtitle')).toHaveText('');
       const values = await main.locator('.line .value').allTextContents();
       expect(values).toEqual([
         '',
@@ -194,8 +194,8 @@ const SHAPE_CASES: readonly ShapeCase[] = [
     check: async (page, tab) => {
       await expect(reportCards(page, tab)).toHaveCount(1);
       const card = reportCards(page, tab).first();
-      await expect(card.locator('ion-card-title')).toHaveText('Ürün Satış Raporları');
-      await expect(card.locator('ion-card-subtitle')).toHaveText('');
+      await expect(card.locator('.report-title')).toHaveText('Ürün Satış Raporları');
+      await expect(card.locator('.card-subtitle')).toHaveText('');
       await expect(card.locator('.section-title')).toHaveText('Ürün Grupları');
       await expect(card.locator('.line .name')).toHaveText(['Kebaplar', '']);
       await expect(card.locator('.line .quantity')).toHaveText(['', '2']);
@@ -233,7 +233,7 @@ const SHAPE_CASES: readonly ShapeCase[] = [
         'Kasa Özeti',
         'Adisyon Tahsilatları',
       ]);
-      await expect(reportCards(page, tab).first().locator('ion-card-subtitle')).toHaveText('');
+      await expect(reportCards(page, tab).first().locator('.card-subtitle')).toHaveText('');
       await expect(rowTexts(page, tab, 0, '.line .name')).toHaveText(['Nakit', '']);
       await expect(rowTexts(page, tab, 0, '.line .amount')).toHaveText(['₺', '50.00 ₺']);
       // Only the empty text is a note; 7 is none.

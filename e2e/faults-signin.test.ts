@@ -168,7 +168,7 @@ test('sign-in: markup and very long names are shown and stored as text', async (
   await expect(dialog).toHaveCount(0);
   await signInButton(page).click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  await expect(page.locator('app-tab1 app-end-of-day ion-card').first()).toBeVisible();
+  await expect(page.locator('app-tab1 app-end-of-day .report-card').first()).toBeVisible();
 
   // The header's branch choice draws the stored names as text too.
   const header = page.locator('app-tab1 app-header');

@@ -134,14 +134,14 @@ test.describe('a damaged stored record leads to the sign-in, and a new sign-in r
       await page.getByLabel('Şifre').fill('demo1234');
       await page.getByRole('button', { name: 'Giriş Yap' }).click();
       await expect(page).toHaveURL(/\/tabs\/tab1$/);
-      await expect(page.locator('app-tab1 app-end-of-day ion-card').first()).toBeVisible();
+      await expect(page.locator('app-tab1 app-end-of-day .report-card').first()).toBeVisible();
       await expectCalm(page, watch);
       expect(await storedAccount(page)).toEqual([signedInRecord()]);
 
       // The next start reads the new record and opens the first tab.
       await page.reload();
       await expect(page).toHaveURL(/\/tabs\/tab1$/);
-      await expect(page.locator('app-tab1 app-end-of-day ion-card').first()).toBeVisible();
+      await expect(page.locator('app-tab1 app-end-of-day .report-card').first()).toBeVisible();
       expect(await storedAccount(page)).toEqual([signedInRecord()]);
       await expectCalm(page, watch);
     });
@@ -154,7 +154,7 @@ test.describe('a damaged stored record leads to the sign-in, and a new sign-in r
     await damage(page, { put: 'Lezzet Durağı', key: 'branchs' });
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    await expect(page.locator('app-tab1 app-end-of-day ion-card').first()).toBeVisible();
+    await expect(page.locator('app-tab1 app-end-of-day .report-card').first()).toBeVisible();
     await expectCalm(page, watch);
     expect(await storedAccount(page)).toEqual([record]);
   });

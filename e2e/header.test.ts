@@ -4,7 +4,7 @@ import { reportAsks, startSignedIn } from './helpers';
 
 const tab = (page: Page, name: 'tab1' | 'tab2' | 'tab4') => page.locator(`app-${name}`);
 const header = (page: Page) => tab(page, 'tab1').locator('app-header');
-const mainCard = (page: Page) => tab(page, 'tab1').locator('app-end-of-day ion-card').first();
+const mainCard = (page: Page) => tab(page, 'tab1').locator('app-end-of-day .report-card').first();
 
 async function chooseBranch(page: Page, name: string): Promise<void> {
   await header(page).locator('ion-select').click();

@@ -17,7 +17,7 @@ const pw2 = (page: Page) => passwordPage(page).getByLabel('Şifre Tekrar');
 const saveButton = (page: Page) => passwordPage(page).getByRole('button', { name: 'Kaydet' });
 const title = (page: Page) => passwordPage(page).locator('ion-title');
 const alert = (page: Page) => page.locator('ion-alert');
-const reportCard = (page: Page) => page.locator('app-tab1 app-end-of-day ion-card').first();
+const reportCard = (page: Page) => page.locator('app-tab1 app-end-of-day .report-card').first();
 
 /** Runs the action and waits until the alert it opens is fully shown: a tap before is ignored. */
 async function opensAlert(page: Page, action: () => Promise<void>): Promise<void> {

@@ -64,16 +64,16 @@ async function useEveryScreen(page: Page, secrets: Secrets): Promise<void> {
   await page.getByLabel('Şifre').fill(secrets.password);
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  await expect(tab(page, 'tab1').locator('app-end-of-day ion-card').first()).toBeVisible();
+  await expect(tab(page, 'tab1').locator('app-end-of-day .report-card').first()).toBeVisible();
   await settled(page);
   await header(page).getByRole('tab', { name: 'Dün' }).click();
   await settled(page);
 
   await page.getByRole('tab', { name: 'Ürün Satışları' }).click();
-  await expect(tab(page, 'tab2').locator('app-product-sales ion-card').first()).toBeVisible();
+  await expect(tab(page, 'tab2').locator('app-product-sales .report-card').first()).toBeVisible();
   await settled(page);
   await page.getByRole('tab', { name: 'Kasa Hareketleri' }).click();
-  await expect(tab(page, 'tab4').locator('app-cash-reports ion-card').first()).toBeVisible();
+  await expect(tab(page, 'tab4').locator('app-cash-reports .report-card').first()).toBeVisible();
   await settled(page);
   const tab4Header = tab(page, 'tab4').locator('app-header');
   await tab4Header.getByRole('tab', { name: 'Tarih aralığı' }).click();
@@ -114,7 +114,7 @@ async function useEveryScreen(page: Page, secrets: Secrets): Promise<void> {
   await lockField(page).fill(secrets.opening);
   await lockField(page).press('Enter');
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  await expect(tab(page, 'tab1').locator('app-end-of-day ion-card').first()).toBeVisible();
+  await expect(tab(page, 'tab1').locator('app-end-of-day .report-card').first()).toBeVisible();
   await settled(page);
 }
 

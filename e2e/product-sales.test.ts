@@ -13,7 +13,7 @@ interface Line {
 }
 
 const tab2 = (page: Page) => page.locator('app-tab2');
-const cards = (page: Page) => tab2(page).locator('app-product-sales ion-card');
+const cards = (page: Page) => tab2(page).locator('app-product-sales .report-card');
 const period = (page: Page, name: string) => tab2(page).getByRole('tab', { name });
 const toast = (page: Page) => page.locator('ion-toast').last();
 const productAsks = (terminal: Parameters<typeof reportAsks>[0]) =>
@@ -28,7 +28,7 @@ async function openProductSales(
   options: { branchId?: number } = {},
 ) {
   await startSignedIn(page, email, options);
-  await expect(page.locator('app-tab1 app-end-of-day ion-card').first()).toBeVisible();
+  await expect(page.locator('app-tab1 app-end-of-day .report-card').first()).toBeVisible();
   const responded = page.waitForResponse((r) => r.url().endsWith(PATH));
   await page.getByRole('tab', { name: 'Ürün Satışları' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab2$/);
@@ -65,9 +65,9 @@ test.describe('product-sales screen', () => {
     await expect(cards(page)).toHaveCount(2);
     const [groups, products] = [cards(page).first(), cards(page).nth(1)];
 
-    await expect(groups.locator('ion-card-title')).toHaveText('Ürün Satış Raporları');
-    await expect(groups.locator('ion-card-subtitle')).toHaveText(Report.ReportName);
-    await expect(products.locator('ion-card-title, ion-card-subtitle')).toHaveCount(0);
+    await expect(groups.locator('.report-title')).toHaveText('Ürün Satış Raporları');
+    await expect(groups.locator('.card-subtitle')).toHaveText(Report.ReportName);
+    await expect(products.locator('.report-title, .card-subtitle')).toHaveCount(0);
     await expect(cards(page).locator('.section-title')).toHaveText(['Ürün Grupları', 'Ürünler']);
     for (const card of [groups, products]) {
       await expect(card.locator('.heads span')).toHaveText(['Ad', 'Adet', 'Fiyat']);
@@ -203,7 +203,7 @@ test.describe('product-sales screen', () => {
       'Şu an için herhangi bir rapor bulunamadı.',
     );
     await expect(toast(page)).toHaveJSProperty('position', 'top');
-    await expect(tab2(page).locator('app-product-sales ion-card')).toHaveCount(0);
+    await expect(tab2(page).locator('app-product-sales .report-card')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 

@@ -19,7 +19,7 @@ const askGroup = (page: Page) =>
 const setPasswordItem = (page: Page) =>
   profile(page).getByRole('button', { name: 'Açılış Şifresi Belirle' });
 const tab1Header = (page: Page) => page.locator('app-tab1 app-header');
-const reportCard = (page: Page) => page.locator('app-tab1 app-end-of-day ion-card').first();
+const reportCard = (page: Page) => page.locator('app-tab1 app-end-of-day .report-card').first();
 const alert = (page: Page) => page.locator('ion-alert');
 
 function toasts(page: Page) {

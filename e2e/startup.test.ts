@@ -15,7 +15,7 @@ test.describe('start-up', () => {
       'aria-selected',
       'true',
     );
-    await expect(page.locator('app-tab1 app-end-of-day ion-card').first()).toContainText(
+    await expect(page.locator('app-tab1 app-end-of-day .report-card').first()).toContainText(
       'Gün Sonu Raporları',
     );
     await expect(page.getByRole('tab', { name: 'Ürün Satışları' })).toBeVisible();

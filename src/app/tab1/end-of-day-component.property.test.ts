@@ -86,11 +86,11 @@ describe('end-of-day view of any answer', () => {
         // Nothing the service sent becomes an element: only the view's own elements are there.
         expect(host.querySelectorAll('img, script, b')).toHaveLength(0);
         if (!body) {
-          expect(host.querySelectorAll('ion-card')).toHaveLength(0);
+          expect(host.querySelectorAll('.report-card')).toHaveLength(0);
           return;
         }
-        const [main, ...cards] = Array.from(host.querySelectorAll('ion-card'));
-        expect(main.querySelector('ion-card-subtitle')!.textContent).toBe(
+        const [main, ...cards] = Array.from(host.querySelectorAll('.report-card'));
+        expect(main.querySelector('.card-subtitle')!.textContent).toBe(
           shown(body['ReportName'], false),
         );
         expect(textsOf(main, '.line .name')).toEqual(MAIN_ROWS.map((row) => row.label));

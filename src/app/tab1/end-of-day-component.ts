@@ -1,9 +1,4 @@
 import { Component, DestroyRef, inject, input, signal } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { formatAmount } from '../services/amount-format';
 import { Events } from '../services/events';
 import type { EndOfDayAnswer } from '../services/report-models';
@@ -13,7 +8,6 @@ import { MAIN_ROWS, SECTIONS } from './end-of-day-sections';
 /** Draws the end-of-day report last published; one per period slide. */
 @Component({
   selector: 'app-end-of-day',
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent],
   templateUrl: './end-of-day-component.html',
   styleUrl: './end-of-day-component.scss',
 })

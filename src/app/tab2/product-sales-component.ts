@@ -1,9 +1,4 @@
 import { Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { Events } from '../services/events';
 import type { ProductSalesAnswer } from '../services/report-models';
 import { productCards } from './product-sales-view';
@@ -11,7 +6,6 @@ import { productCards } from './product-sales-view';
 /** Draws the product-sales report last published; one per period slide. */
 @Component({
   selector: 'app-product-sales',
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent],
   templateUrl: './product-sales-component.html',
   styleUrl: './product-sales-component.scss',
 })

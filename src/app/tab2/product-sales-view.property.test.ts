@@ -119,7 +119,7 @@ describe('product-sales view of any answer', () => {
           fixture.detectChanges();
           expect(host.querySelectorAll('img, script, b')).toHaveLength(0);
           const cards = checked ? productCards(checked.Report) : [];
-          const drawn = Array.from(host.querySelectorAll('ion-card'));
+          const drawn = Array.from(host.querySelectorAll('.report-card'));
           expect(drawn).toHaveLength(cards.length);
           cards.forEach((card, index) => {
             const rows = Array.from(drawn[index].querySelectorAll('.line'), (row) => ({
@@ -139,7 +139,7 @@ describe('product-sales view of any answer', () => {
             expect(drawn[index].querySelector('.total .value')!.textContent).toBe(card.total);
           });
           if (cards[0]?.withTitle) {
-            expect(drawn[0].querySelector('ion-card-subtitle')!.textContent).toBe(
+            expect(drawn[0].querySelector('.card-subtitle')!.textContent).toBe(
               checked!.Report.ReportName ?? '',
             );
           }

@@ -1,9 +1,4 @@
 import { Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { Events } from '../services/events';
 import type { CashAnswer } from '../services/report-models';
 import { cashSections } from './cash-sections';
@@ -11,7 +6,6 @@ import { cashSections } from './cash-sections';
 /** Draws the cash report last published; one per period slide. */
 @Component({
   selector: 'app-cash-reports',
-  imports: [IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent],
   templateUrl: './cash-reports-component.html',
   styleUrl: './cash-reports-component.scss',
 })

@@ -94,7 +94,7 @@ describe('cash view of any answer', () => {
           fixture.detectChanges();
           expect(host.querySelectorAll('img, script, b')).toHaveLength(0);
           const sections = checked ? cashSections(checked.Report) : [];
-          const drawn = Array.from(host.querySelectorAll('ion-card'));
+          const drawn = Array.from(host.querySelectorAll('.report-card'));
           expect(drawn.map((card) => card.querySelector('.section-title')!.textContent)).toEqual(
             sections.map((section) => section.heading),
           );
@@ -108,7 +108,7 @@ describe('cash view of any answer', () => {
             expect(drawn[index].querySelector('.total .value')?.textContent).toBe(section.total);
           });
           if (sections[0]?.withTitle) {
-            expect(drawn[0].querySelector('ion-card-subtitle')!.textContent).toBe(
+            expect(drawn[0].querySelector('.card-subtitle')!.textContent).toBe(
               checked!.Report.ReportName ?? '',
             );
           }
