@@ -43,16 +43,20 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Bytes of JS moved over the wire, from the page's resource timings. */
-export async function jsTransferBytes(page: Page): Promise<number> {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter(
-        (entry) =>
-          (entry as PerformanceResourceTiming).initiatorType === 'script' ||
-          entry.name.endsWith('.js'),
-      )
-      .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).transferSize, 0),
+/**
+ * Gzip bytes of the JS the page had loaded by `untilMs` (since navigation), from its resource
+ * timings: the encoded bodies, as "all JS" counts the files; response headers are no JS (and an
+ * installed app has none). Code fetched after that moment was not needed for what was painted.
+ */
+export async function jsGzipBytes(page: Page, untilMs = Infinity): Promise<number> {
+  return page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+        .filter((entry) => entry.responseEnd <= until)
+        .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+    untilMs,
   );
 }

@@ -10,14 +10,7 @@ import { branchEntriesOf } from '../e2e/helpers';
 import { injectStoreHarness } from '../e2e/harness/inject';
 import { findChromium } from '../scripts/find-chromium';
 import settings from '../src/environments/settings.json';
-import {
-  PAINT_MARKER,
-  jsTransferBytes,
-  markWhenPainted,
-  median,
-  paintedAt,
-  throttle,
-} from './measure';
+import { PAINT_MARKER, jsGzipBytes, markWhenPainted, median, paintedAt, throttle } from './measure';
 import { runLighthouse } from './lighthouse';
 
 process.env['TZ'] ??= 'Europe/Istanbul';
@@ -152,7 +145,7 @@ async function coldStart(
       await page.screenshot({ path: 'bench/www-build/failed.png' });
       throw new Error(`${url}: ${selector} never painted (${String(error)})`);
     });
-    return { ms, jsBytes: await jsTransferBytes(page) };
+    return { ms, jsBytes: await jsGzipBytes(page, ms) };
   } finally {
     await context.close();
   }

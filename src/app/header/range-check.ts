@@ -1,4 +1,9 @@
-import { calendarDay } from '../services/date-text';
+import dayjs from 'dayjs/esm';
+
+/** The local calendar day of a date text, as "YYYY-MM-DD", for comparing days as texts. */
+export function calendarDay(date: string | Date): string {
+  return dayjs(date).format('YYYY-MM-DD');
+}
 
 /**
  * A custom range starts on an earlier day than it finishes and finishes no later than the

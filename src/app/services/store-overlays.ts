@@ -1,5 +1,4 @@
 import { Injectable, forwardRef, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { OverlayControllers } from './overlay-controllers';
 
 /** One loading overlay; closing it is safe at any time, also before it has fully appeared. */
@@ -21,7 +20,6 @@ export const STORE_TOAST_MS = 2000;
 
 @Injectable({ providedIn: 'root' })
 export class IonicStoreOverlays extends StoreOverlays {
-  private readonly loadings = inject(LoadingController);
   private readonly controllers = inject(OverlayControllers);
   /**
    * Overlays leave one after the other: Ionic counts one still playing its closing animation as
@@ -30,20 +28,30 @@ export class IonicStoreOverlays extends StoreOverlays {
   private closing: Promise<void> = Promise.resolve();
 
   showLoading(message: string): LoadingHandle {
+    // The overlay's code comes with the first overlay, so the request it covers is not held back;
+    // an answer that comes before the code needs no overlay at all.
+    let wanted = true;
     // Ionic keeps an overlay open when it is dismissed before present() has finished, so closing
     // waits for the overlay to be shown first.
-    const shown = this.loadings.create({ message }).then(async (loading) => {
+    const shown = this.controllers.loadings().then(async (loadings) => {
+      if (!wanted) return null;
+      const loading = await loadings.create({ message });
       await loading.present();
       return loading;
     });
     const close = async () => {
       try {
-        await (await shown).dismiss();
+        await (await shown)?.dismiss();
       } catch (error) {
         console.error('Loading overlay failed', error);
       }
     };
-    return { close: () => (this.closing = this.closing.then(close)) };
+    return {
+      close: () => {
+        wanted = false;
+        return (this.closing = this.closing.then(close));
+      },
+    };
   }
 
   showToast(message: string): void {
