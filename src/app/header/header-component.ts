@@ -1,10 +1,8 @@
 import { Component, Injector, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { addIcons } from 'ionicons';
-import { calendar, checkmarkCircle, closeCircle, settingsSharp } from 'ionicons/icons';
+import { AppIcon } from '../icons/app-icon';
 import type { BranchEntry } from '../services/account';
 import { daysBefore, toDateText } from '../services/date-text';
 import { Events } from '../services/events';
@@ -23,7 +21,7 @@ const PERIOD_LABELS = ['Bugün', 'Dün', 'Bu hafta', 'Bu Ay'] as const;
 /** The bar on top of each report tab: profile, branch choice, period choice and custom range. */
 @Component({
   selector: 'app-header',
-  imports: [IonIcon, IonSelect, IonSelectOption],
+  imports: [AppIcon, IonSelect, IonSelectOption],
   templateUrl: './header-component.html',
   styleUrl: './header-component.scss',
 })
@@ -59,7 +57,6 @@ export class HeaderComponent {
   protected readonly finishText = computed(() => pickerText(this.finishDate()));
 
   constructor() {
-    addIcons({ settingsSharp, calendar, closeCircle, checkmarkCircle });
     void this.servis.getAccount().then((stored) => {
       if (stored) this.secili.set(this.store.customerBranchId ?? stored[0].branchId);
     });

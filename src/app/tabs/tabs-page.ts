@@ -1,11 +1,9 @@
 import { Component, inject, viewChild } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { RouterTabs } from './router-tabs';
-import { addIcons } from 'ionicons';
-import { business, cart, home } from 'ionicons/icons';
+import { AppIcon } from '../icons/app-icon';
 import type { TabName } from '../services/periods';
 import { StorageService } from '../services/storage-service';
 
@@ -13,17 +11,13 @@ const REPORT_TABS: readonly TabName[] = ['tab1', 'tab2', 'tab4'];
 
 @Component({
   selector: 'app-tabs',
-  imports: [RouterTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [RouterTabs, IonTabBar, IonTabButton, AppIcon, IonLabel],
   templateUrl: './tabs-page.html',
   styleUrl: './tabs-page.scss',
 })
 export class TabsPage {
   private readonly store = inject(StorageService);
   private readonly tabs = viewChild.required(RouterTabs);
-
-  constructor() {
-    addIcons({ home, cart, business });
-  }
 
   /** Keeps the range and the period of the tab left behind on the tab now in front. */
   protected getSelectedTab(): void {
