@@ -1,11 +1,21 @@
 import { IndexedDbBackend } from './key-value-backend';
 import { BrowserKeyVault, DeviceKeyVault, deviceHasSecureStorage } from './key-vault';
-import { LocalStore } from './local-store';
+import { LocalStore, type ChangeNotices } from './local-store';
 
 /** The device store: IndexedDB, with the key in the device's secure storage on iOS and Android. */
 export function createDeviceStore(): LocalStore {
   const vault = deviceHasSecureStorage()
     ? new DeviceKeyVault()
     : new BrowserKeyVault(new IndexedDbBackend('morvek-solbay-vault', 'keys'));
-  return new LocalStore(new IndexedDbBackend(), vault);
+  return new LocalStore(new IndexedDbBackend(), vault, originNotices());
+}
+
+/** Other tabs of the web app, which keep what they read, hear of each change. */
+function originNotices(): ChangeNotices | undefined {
+  if (typeof BroadcastChannel === 'undefined') return undefined;
+  const channel = new BroadcastChannel('morvek-solbay-store');
+  return {
+    announce: () => channel.postMessage('changed'),
+    listen: (onChange) => channel.addEventListener('message', onChange),
+  };
 }

@@ -1,7 +1,7 @@
 import type { AccountRecord, BranchEntry } from './account';
 import { MemoryBackend, type KeyValueBackend } from './key-value-backend';
 import { BrowserKeyVault } from './key-vault';
-import { LocalStore, STORE_KEYS } from './local-store';
+import { LocalStore, STORE_KEYS, type ChangeNotices } from './local-store';
 
 const BRANCHES: BranchEntry[] = [
   { select: false, id: 11, Name: 'Köfteci Hasan / Kızılay', multibranch: true },
@@ -183,5 +183,87 @@ describe('LocalStore', () => {
     await expect(store.getBranchs()).resolves.toBeNull();
     await expect(store.clearStorage()).resolves.toBeUndefined();
     errors.mockRestore();
+  });
+
+  describe('keeps what it read until a change', () => {
+    /** Stores over the same device data, each hearing the others' changes, as tabs of one origin. */
+    function origin() {
+      const data = new MemoryBackend();
+      const keys = new MemoryBackend();
+      const listeners: (() => void)[] = [];
+      const store = () => {
+        let own: (() => void) | undefined;
+        const notices: ChangeNotices = {
+          announce: () =>
+            listeners.filter((listener) => listener !== own).forEach((hear) => hear()),
+          listen: (onChange) => listeners.push((own = onChange)),
+        };
+        return new LocalStore(data, new BrowserKeyVault(keys), notices);
+      };
+      const reads = vi.spyOn(data, 'get');
+      return { store, reads };
+    }
+
+    it('answers from memory once a read has found the value', async () => {
+      const { store, reads } = origin();
+      const first = store();
+      await first.addAccount(account());
+      await first.addBranchs(BRANCHES);
+      reads.mockClear();
+      const answers = await Promise.all([
+        first.getAccount(),
+        first.getAccount(),
+        first.getBranchs(),
+      ]);
+      expect(await first.getAccount()).toEqual([account()]);
+      expect(answers).toEqual([[account()], [account()], BRANCHES]);
+      expect(reads.mock.calls.map(([key]) => key)).toEqual([
+        STORE_KEYS.accountKey,
+        STORE_KEYS.accountKey,
+        STORE_KEYS.branchs,
+      ]);
+    });
+
+    it('hands out copies: a caller changing its record changes no later answer', async () => {
+      const { store } = origin();
+      const first = store();
+      await first.addAccount(account());
+      const [record] = (await first.getAccount())!;
+      record.branchId = 99;
+      expect(await first.getAccount()).toEqual([account()]);
+    });
+
+    it.each([
+      ['a change of its own', (own: LocalStore) => own.addAccount(account({ branchId: 11 }))],
+      [
+        'a change of another store of the origin',
+        (_: LocalStore, other: LocalStore) => other.addAccount(account({ branchId: 11 })),
+      ],
+      [
+        'a wipe by another store of the origin',
+        (_: LocalStore, other: LocalStore) => other.clearStorage(),
+      ],
+    ])('reads anew after %s', async (name, change) => {
+      const { store } = origin();
+      const own = store();
+      const other = store();
+      await own.addAccount(account());
+      expect(await own.getAccount()).toEqual([account()]);
+      await change(own, other);
+      expect(await own.getAccount()).toEqual(
+        name.includes('wipe') ? null : [account({ branchId: 11 })],
+      );
+    });
+
+    it('keeps nothing from a read that was under way while a change was issued', async () => {
+      const { store } = origin();
+      const own = store();
+      await own.addAccount(account());
+      const before = own.getAccount();
+      const changed = own.addAccount(account({ branchId: 11 }));
+      expect(await before).toEqual([account()]);
+      await changed;
+      expect(await own.getAccount()).toEqual([account({ branchId: 11 })]);
+    });
   });
 });

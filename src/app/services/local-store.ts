@@ -18,25 +18,44 @@ export const STORE_KEYS = {
   branchs2: 'branchs2',
 } as const;
 
+/** Tells the other stores of the origin (other tabs of the web app) that stored values changed. */
+export interface ChangeNotices {
+  announce(): void;
+  listen(onChange: () => void): void;
+}
+
 /**
  * The device store of the app: the account record (its secrets encrypted), the flattened branch
  * list and the last account lookup answer. Every operation joins one queue, so operations apply in
  * the order issued even when callers don't wait for each other.
+ *
+ * What a read found is kept in memory until the next change, here or announced by another store
+ * of the origin: the start reads the record several times (the start-up decision, the report
+ * store, the first tab, the header), and each read of the device store would wait behind the
+ * drawing of the first screen, holding back the first report's request.
  */
 export class LocalStore {
   private readonly queue = new SerialQueue();
+  private readonly lastRead = new Map<'account' | 'branchs', unknown>();
+  /** Counts changes, so a read that was under way during a change keeps nothing. */
+  private changes = 0;
 
   constructor(
     private readonly backend: KeyValueBackend,
     private readonly vault: KeyVault,
-  ) {}
+    private readonly notices?: ChangeNotices,
+  ) {
+    notices?.listen(() => this.forget());
+  }
 
   getAccount(): Promise<AccountRecord[] | null> {
-    return this.queue.run(() => this.readAccount().then((record) => (record ? [record] : null)));
+    return this.remembered('account', () =>
+      this.readAccount().then((record) => (record ? [record] : null)),
+    );
   }
 
   addAccount(record: AccountRecord): Promise<void> {
-    return this.queue.run(() => this.writeAccount(record));
+    return this.change(() => this.writeAccount(record));
   }
 
   /**
@@ -44,7 +63,7 @@ export class LocalStore {
    * the queue: two changes issued one right after the other both survive.
    */
   updateAccount(change: (record: AccountRecord) => void): Promise<AccountRecord | null> {
-    return this.queue.run(async () => {
+    return this.change(async () => {
       const record = await this.readAccount();
       if (!record) return null;
       change(record);
@@ -54,24 +73,50 @@ export class LocalStore {
   }
 
   getBranchs(): Promise<BranchEntry[] | null> {
-    return this.queue.run(() => this.read(STORE_KEYS.branchs).then(toBranchList));
+    return this.remembered('branchs', () => this.read(STORE_KEYS.branchs).then(toBranchList));
   }
 
   addBranchs(branchs: BranchEntry[]): Promise<void> {
-    return this.queue.run(() => this.write(STORE_KEYS.branchs, branchs));
+    return this.change(() => this.write(STORE_KEYS.branchs, branchs));
   }
 
   /** Keeps the whole account lookup answer, as received. */
   add(lookupAnswer: unknown): Promise<void> {
-    return this.queue.run(() => this.write(STORE_KEYS.branchs2, [lookupAnswer]));
+    return this.change(() => this.write(STORE_KEYS.branchs2, [lookupAnswer]));
   }
 
   /** Removes every key of the app and, with them, the key that protected the passwords. */
   clearStorage(): Promise<void> {
-    return this.queue.run(async () => {
+    return this.change(async () => {
       await this.guard(() => this.backend.clear(), undefined);
       await this.guard(() => this.vault.destroy(), undefined);
     });
+  }
+
+  /** A read, answered from memory when nothing changed since the last one found a value. */
+  private remembered<T>(name: 'account' | 'branchs', read: () => Promise<T | null>) {
+    return this.queue.read(name, async (): Promise<T | null> => {
+      if (this.lastRead.has(name)) return structuredClone(this.lastRead.get(name) as T);
+      const changes = this.changes;
+      const value = await read();
+      // Nothing found, or a failed read, is asked again next time.
+      if (value !== null && changes === this.changes)
+        this.lastRead.set(name, structuredClone(value));
+      return value;
+    });
+  }
+
+  private change<T>(operation: () => Promise<T>): Promise<T> {
+    this.forget();
+    return this.queue.run(operation).finally(() => {
+      this.forget();
+      this.notices?.announce();
+    });
+  }
+
+  private forget(): void {
+    this.lastRead.clear();
+    this.changes++;
   }
 
   private async readAccount(): Promise<AccountRecord | null> {
