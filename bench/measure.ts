@@ -1,34 +1,56 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, ConsoleMessage, Page } from '@playwright/test';
+
+const PAINTED = 'bench:painted';
+const painted = new WeakMap<Page, Promise<number>>();
 
 /**
- * Installed before the page's own scripts: records when the first element matching `selector`
- * (at least `count` of them) has been painted, as milliseconds since navigation start.
+ * Installed before the page's own scripts: tells when the first element matching `selector` (at
+ * least `count` of them) has been painted, as milliseconds since navigation start. The page says
+ * so on its console: asking the page instead (Playwright's waitForFunction) would load
+ * Playwright's own script into it, tens of milliseconds of work in the middle of the app's start.
  */
 export async function markWhenPainted(page: Page, selector: string, count = 1): Promise<void> {
+  painted.set(
+    page,
+    new Promise((resolve) => {
+      const listener = (message: ConsoleMessage) => {
+        const [name, ms] = message.text().split(' ');
+        if (name !== PAINTED) return;
+        page.off('console', listener);
+        resolve(Number(ms));
+      };
+      page.on('console', listener);
+    }),
+  );
   // Given as text: functions from this file carry helpers of the TypeScript runner with them.
   await page.addInitScript(`(${PAINT_MARKER})(${JSON.stringify(selector)}, ${count})`);
 }
 
-/** Sets `window.__bench.paintedAt` once `count` elements match and a frame has shown them. */
+/** Logs the time once `count` elements match and a frame has shown them. */
 export const PAINT_MARKER = `function (selector, count) {
-  const state = { paintedAt: 0 };
-  window.__bench = state;
   const observer = new MutationObserver(() => {
     if (document.querySelectorAll(selector).length < count) return;
     observer.disconnect();
     // The frame after the one that holds the elements is the first with them on screen.
-    requestAnimationFrame(() => setTimeout(() => (state.paintedAt = performance.now())));
+    requestAnimationFrame(() =>
+      setTimeout(() => console.debug('${PAINTED} ' + performance.now())),
+    );
   });
   observer.observe(document, { subtree: true, childList: true });
 }`;
 
 export async function paintedAt(page: Page, timeoutMs = 60_000): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { __bench?: { paintedAt: number } }).__bench?.paintedAt || 0,
-    undefined,
-    { timeout: timeoutMs, polling: 20 },
-  );
-  return (await handle.jsonValue()) as number;
+  const waiting = painted.get(page);
+  if (!waiting) throw new Error('markWhenPainted was not called for this page');
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`not painted within ${timeoutMs} ms`)), timeoutMs);
+  });
+  try {
+    return await Promise.race([waiting, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** A cheap Android phone: 4x slower CPU; the files load from the device, so no network limit. */

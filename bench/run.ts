@@ -12,6 +12,7 @@ import { findChromium } from '../scripts/find-chromium';
 import settings from '../src/environments/settings.json';
 import { PAINT_MARKER, jsGzipBytes, markWhenPainted, median, paintedAt, throttle } from './measure';
 import { runLighthouse } from './lighthouse';
+import { addEarlyStart } from '../scripts/add-early-start';
 
 process.env['TZ'] ??= 'Europe/Istanbul';
 
@@ -290,12 +291,14 @@ function allJsGzipBytes(): number {
 }
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build'))
-    execFileSync('npx', ['ng', 'build', '--output-path', BUILD], {
+  if (!process.argv.includes('--no-build')) {
+    execFileSync('npx', ['ng', 'build', '--stats-json', '--output-path', BUILD], {
       stdio: 'inherit',
       // As `npm run build`: small chunks merged, so the first screen loads fewer files.
       env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     });
+    await addEarlyStart(BUILD);
+  }
   writeFloors();
   const terminal: DemoTerminal = await startDemoTerminal({ port: 0, staticDir: WWW, gzip: true });
   const executablePath = findChromium() ?? undefined;

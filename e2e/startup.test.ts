@@ -1,7 +1,44 @@
+import type { Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from './fixtures';
 import { reportAsks, startSignedIn } from './helpers';
 
+/** The files the page's start script asked the browser to load ahead. */
+const preloaded = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')).map(
+      (link) => new URL(link.href).pathname.slice(1),
+    ),
+  );
+
+const appDatabases = (page: Page) =>
+  page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name).sort());
+
 test.describe('start-up', () => {
+  test('the start script loads the first screen’s files ahead, and makes no database', async ({
+    page,
+    terminal,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('app-signin input').first()).toBeVisible();
+    const signIn = await preloaded(page);
+    expect(signIn.length).toBeGreaterThan(0);
+    for (const file of signIn) expect(existsSync(join('www', file)), file).toBe(true);
+    // A fresh device: the start found no store and left making it to the app, which makes it
+    // with the first thing it stores.
+    expect(await appDatabases(page)).toEqual([]);
+
+    await startSignedIn(page, 'tek@demo.test');
+    await expect(page.locator('app-end-of-day .line').first()).toBeVisible();
+    const firstTab = await preloaded(page);
+    expect(firstTab.length).toBeGreaterThan(0);
+    expect(firstTab).not.toEqual(signIn);
+    expect(await appDatabases(page)).toEqual(['morvek-solbay', 'morvek-solbay-vault']);
+    // The first report asked for once, though its request left before the tab was drawn.
+    expect(reportAsks(terminal).map((ask) => ask.code)).toEqual([1]);
+  });
+
   test('without a stored account the app opens the sign-in', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/signin$/);

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import type { AccountRecord } from './services/account';
@@ -10,15 +10,20 @@ export class StartupRouting {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly servis = inject(Servis);
+  private readonly injector = inject(Injector);
 
   constructor() {
     // The record is read while the platform gets ready; the decision waits for both.
     const stored = this.servis.getAccount();
     void stored.then((record) => {
-      // The first tab's code, fetched side by side rather than one route after the other.
+      // The first tab's code, fetched side by side rather than one route after the other, and
+      // its report asked for while that code loads and draws.
       if (record && record[0].askPassword !== 1) {
         void import('./tabs/tabs.routes');
         void import('./tab1/tab1-page');
+        void import('./services/storage-service').then(({ StorageService }) =>
+          this.injector.get(StorageService).fetchFirstReport(),
+        );
       }
     });
     void this.platform.ready().then(() => this.decide(stored));

@@ -1,12 +1,13 @@
 import { IndexedDbBackend } from './key-value-backend';
 import { BrowserKeyVault, DeviceKeyVault, deviceHasSecureStorage } from './key-vault';
 import { LocalStore, type ChangeNotices } from './local-store';
+import { VAULT_DB } from './store-names';
 
 /** The device store: IndexedDB, with the key in the device's secure storage on iOS and Android. */
 export function createDeviceStore(): LocalStore {
   const vault = deviceHasSecureStorage()
     ? new DeviceKeyVault()
-    : new BrowserKeyVault(new IndexedDbBackend('morvek-solbay-vault', 'keys'));
+    : new BrowserKeyVault(new IndexedDbBackend(VAULT_DB.name, VAULT_DB.store));
   return new LocalStore(new IndexedDbBackend(), vault, originNotices());
 }
 

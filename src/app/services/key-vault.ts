@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { importSecretKey, newSecretKey } from './secret-box';
 import type { KeyValueBackend } from './key-value-backend';
+import { SECRET_KEY_NAME } from './store-names';
 
 /** Holds the key that protects the stored passwords. */
 export interface KeyVault {
@@ -8,8 +9,6 @@ export interface KeyVault {
   key(create: boolean): Promise<CryptoKey | null>;
   destroy(): Promise<void>;
 }
-
-const KEY_NAME = 'secret-key';
 
 /**
  * On the web there is no credential store: the key is a non-extractable CryptoKey kept in its own
@@ -19,16 +18,16 @@ export class BrowserKeyVault implements KeyVault {
   constructor(private readonly backend: KeyValueBackend) {}
 
   async key(create: boolean): Promise<CryptoKey | null> {
-    const stored = await this.backend.get(KEY_NAME);
+    const stored = await this.backend.get(SECRET_KEY_NAME);
     if (stored instanceof CryptoKey) return stored;
     if (!create) return null;
     const fresh = await newSecretKey();
-    await this.backend.set(KEY_NAME, fresh);
+    await this.backend.set(SECRET_KEY_NAME, fresh);
     return fresh;
   }
 
   destroy(): Promise<void> {
-    return this.backend.delete(KEY_NAME);
+    return this.backend.delete(SECRET_KEY_NAME);
   }
 }
 
@@ -39,7 +38,7 @@ export class DeviceKeyVault implements KeyVault {
   async key(create: boolean): Promise<CryptoKey | null> {
     if (this.cached) return this.cached;
     const { KeychainAccess, SecureStorage } = await import('@aparajita/capacitor-secure-storage');
-    const stored = await SecureStorage.get(KEY_NAME, false, false);
+    const stored = await SecureStorage.get(SECRET_KEY_NAME, false, false);
     let raw: Uint8Array<ArrayBuffer>;
     if (typeof stored === 'string') {
       raw = Uint8Array.from(atob(stored), (char) => char.charCodeAt(0));
@@ -47,7 +46,7 @@ export class DeviceKeyVault implements KeyVault {
       raw = crypto.getRandomValues(new Uint8Array(32));
       // This device only: the key must not travel in backups together with the encrypted data.
       await SecureStorage.set(
-        KEY_NAME,
+        SECRET_KEY_NAME,
         btoa(String.fromCharCode(...raw)),
         false,
         false,
@@ -64,7 +63,7 @@ export class DeviceKeyVault implements KeyVault {
   async destroy(): Promise<void> {
     this.cached = null;
     const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
-    await SecureStorage.remove(KEY_NAME, false);
+    await SecureStorage.remove(SECRET_KEY_NAME, false);
   }
 }
 

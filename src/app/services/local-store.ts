@@ -10,13 +10,9 @@ import type { KeyValueBackend } from './key-value-backend';
 import type { KeyVault } from './key-vault';
 import { isSealedText, seal, unseal } from './secret-box';
 import { SerialQueue } from './serial-queue';
+import { STORE_KEYS } from './store-names';
 
-/** Names under which the app's values are kept. */
-export const STORE_KEYS = {
-  accountKey: 'account',
-  branchs: 'branchs',
-  branchs2: 'branchs2',
-} as const;
+export { STORE_KEYS } from './store-names';
 
 /** Tells the other stores of the origin (other tabs of the web app) that stored values changed. */
 export interface ChangeNotices {

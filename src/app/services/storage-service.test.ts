@@ -390,6 +390,90 @@ describe('StorageService', () => {
     });
   });
 
+  describe('the first report, fetched before its tab is drawn', () => {
+    const today = 'report/getendofdayreport';
+
+    it('is one request for the start and the asks of today made meanwhile', async () => {
+      const { store, servis, overlays, names } = setup();
+      store.fetchFirstReport();
+      await settle();
+      void store.GetEndOfDayReports(1);
+      store.EndOfDayStorageControl(1);
+      await servis.posts[0].answer(report('Bugün'));
+      expect(servis.posts.map((post) => post.path)).toEqual([today]);
+      expect(servis.posts[0].body['MainCustomerBranchId']).toBe(201);
+      // The latest ask shows it, once; one overlay covered the request.
+      expect(names('EndOfDayReports')).toEqual([['Bugün']]);
+      expect(overlays.loadings).toEqual([LOADING_TEXT]);
+      expect(overlays.open).toBe(0);
+    });
+
+    it('answered before the tab asks: the ask shows it without a request', async () => {
+      const { store, servis, names } = setup();
+      store.fetchFirstReport();
+      await settle();
+      await servis.posts[0].answer(report('Bugün'));
+      // Kept for its tab: nobody was there to show it to.
+      expect(names('EndOfDayReports')).toEqual([]);
+      await store.GetEndOfDayReports(1);
+      expect(servis.posts).toHaveLength(1);
+      expect(names('EndOfDayReports')).toEqual([['Bugün']]);
+      // Taken over once: a pull-to-refresh afterwards asks the service again.
+      void store.GetEndOfDayReports(1);
+      expect(servis.posts).toHaveLength(2);
+    });
+
+    it('hands its failure to the ask that took it over', async () => {
+      const { store, servis, overlays, names } = setup();
+      store.fetchFirstReport();
+      await settle();
+      const asked = store.GetEndOfDayReports(1);
+      await servis.posts[0].answer({ ok: false, failure: 'timeout' });
+      await asked;
+      expect(overlays.toasts).toEqual([CONNECTION_ERROR_TEXT]);
+      expect(names('EndOfDayReports')).toEqual([]);
+    });
+
+    it.each([
+      ['the tab asked first', (store: StorageService) => void store.GetEndOfDayReports(1), 1],
+      ['no account is stored', () => undefined, 0],
+    ])('sends nothing of its own when %s', async (_case, before, posts) => {
+      const { store, servis } = setup({ account: posts ? undefined : null });
+      if (posts) await store.ENTER();
+      before(store);
+      store.fetchFirstReport();
+      await settle();
+      expect(servis.posts).toHaveLength(posts);
+    });
+
+    it('is not the answer of another period', async () => {
+      const { store, servis, names } = setup();
+      store.fetchFirstReport();
+      await settle();
+      void store.GetEndOfDayReports(2);
+      await servis.posts[0].answer(report('Bugün'));
+      await servis.posts[1].answer(report('Dün'));
+      expect(names('EndOfDayReports')).toEqual([['Dün']]);
+      // Ended by the other period: today is asked anew.
+      void store.GetEndOfDayReports(1);
+      expect(servis.posts).toHaveLength(3);
+    });
+
+    it('is not the answer of another branch chosen while it was under way', async () => {
+      const { store, servis, names } = setup();
+      store.fetchFirstReport();
+      await settle();
+      store.customerBranchId = 202;
+      const asked = store.GetEndOfDayReports(1);
+      await servis.posts[0].answer(report('Kadıköy'));
+      await settle();
+      await servis.posts[1].answer(report('Beşiktaş'));
+      await asked;
+      expect(servis.posts[1].body['MainCustomerBranchId']).toBe(202);
+      expect(names('EndOfDayReports')).toEqual([['Beşiktaş']]);
+    });
+  });
+
   describe('IsAllBranchesActive', () => {
     const entry = (id: number, multibranch: boolean): BranchEntry => ({
       select: false,

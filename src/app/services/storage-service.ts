@@ -28,6 +28,22 @@ type ReportKind = keyof KindAnswers;
 
 type Five<T> = readonly [T, T, T, T, T];
 
+/** What a report request came to. */
+type Outcome<K extends ReportKind> =
+  { kind: 'answer'; answer: KindAnswers[K] } | { kind: 'empty' } | { kind: 'failed' };
+
+/** A fetch begun at the start, before the screen that shows it; null: no account to fetch for. */
+interface EarlyFetch {
+  kind: 'endOfDay';
+  code: number;
+  /** The account and branch the request was sent for. */
+  sentFor: string;
+  outcome: Promise<Outcome<'endOfDay'> | null>;
+  /** Answered (or failed), and whether an ask has taken it over. */
+  settled?: boolean;
+  taken?: boolean;
+}
+
 /** What differs between the three reports: path, topic, answer check, cache lists and flags. */
 const KINDS = {
   endOfDay: {
@@ -147,6 +163,8 @@ export class StorageService {
   tab3page3 = false;
   tab3page4 = false;
   tab3page5 = false;
+
+  private early: EarlyFetch | undefined;
 
   /** Numbers every ask (cache hit or fetch); only the latest ask of a kind may publish. */
   private asks = 0;
@@ -268,7 +286,68 @@ export class StorageService {
 
   private async fetch<K extends ReportKind>(kind: K, code: number): Promise<void> {
     const ask = (this.latestAsk[kind] = ++this.asks);
+    const early = this.takeEarly(kind, code);
+    if (early) {
+      const outcome = (await early.outcome) as Outcome<K> | null;
+      // Still for this account and branch: what the start fetched is this ask's answer.
+      if (outcome && early.sentFor === this.contextKey()) {
+        this.deliver(kind, ask, outcome);
+        this.startSettled.firstScreenShown();
+        return;
+      }
+    }
     const loading = this.overlays.showLoading(LOADING_TEXT);
+    const outcome = await this.post(kind, code);
+    this.deliver(kind, ask, outcome);
+    await loading.close();
+    // What waited for the first report (the swipe, the pull-to-refresh) may load now.
+    this.startSettled.firstScreenShown();
+  }
+
+  /**
+   * Fetches today's end-of-day report for the stored account before the first tab is drawn, so
+   * its answer is on the way while the screen is built. The tab's own first ask of it takes this
+   * fetch over instead of sending the same request again.
+   */
+  fetchFirstReport(): void {
+    // The tab came first and asked already.
+    if (this.latestAsk.endOfDay !== 0) return;
+    const outcome = this.ENTER().then(async () => {
+      if (this.userName === undefined) return null;
+      const loading = this.overlays.showLoading(LOADING_TEXT);
+      const sent = this.post('endOfDay', 1);
+      early.sentFor = this.contextKey();
+      const result = await sent;
+      void loading.close();
+      return result;
+    });
+    const early: EarlyFetch = { kind: 'endOfDay', code: 1, sentFor: '', outcome };
+    this.early = early;
+    void outcome.finally(() => {
+      early.settled = true;
+      if (early.taken && this.early === early) this.early = undefined;
+    });
+    // Never taken by the time the start is over: a later ask must fetch anew.
+    void this.startSettled.whenSettled().then(() => {
+      if (early.settled && this.early === early) this.early = undefined;
+    });
+  }
+
+  /**
+   * The start's fetch, for the asks of its report and period: all those made while it is under
+   * way, else the first one after. An ask of another period of the kind ends it.
+   */
+  private takeEarly(kind: ReportKind, code: number): EarlyFetch | undefined {
+    const early = this.early;
+    if (early?.kind !== kind) return undefined;
+    if (early.code !== code || early.settled) this.early = undefined;
+    if (early.code !== code) return undefined;
+    early.taken = true;
+    return early;
+  }
+
+  /** Sends the request of one report and period, and caches a sound answer for the period. */
+  private async post<K extends ReportKind>(kind: K, code: number): Promise<Outcome<K>> {
     if (code === 5) {
       this.ReqDate.StartDate = this.startDate;
       this.ReqDate.FinishDate = this.finishDate;
@@ -282,31 +361,26 @@ export class StorageService {
     const sentFor = this.contextKey();
 
     const result = await this.servis.PostReportRequest(KINDS[kind].path, this.request);
-    // An answer to an ask that a later one replaced would overwrite what the user asked for last.
-    const latest = ask === this.latestAsk[kind];
-    if (!result.ok) {
-      if (latest) this.showToast(CONNECTION_ERROR_TEXT);
-    } else {
-      const answer = (KINDS[kind].check as (value: unknown) => KindAnswers[K] | null)(
-        result.answer,
-      );
-      if (!answer) {
-        if (latest) {
-          this.showToast(NO_REPORT_TEXT);
-          this.publish(kind, []);
-        }
-      } else {
-        // An answer for an earlier branch or account would later be shown as the current one's.
-        if (isPeriodCode(code) && sentFor === this.contextKey()) {
-          this.flags[KINDS[kind].flags[code - 1]] = false;
-          this.setCacheList(kind, code, [answer]);
-        }
-        if (latest) this.publish(kind, [answer]);
-      }
+    if (!result.ok) return { kind: 'failed' };
+    const answer = (KINDS[kind].check as (value: unknown) => KindAnswers[K] | null)(result.answer);
+    if (!answer) return { kind: 'empty' };
+    // An answer for an earlier branch or account would later be shown as the current one's.
+    if (isPeriodCode(code) && sentFor === this.contextKey()) {
+      this.flags[KINDS[kind].flags[code - 1]] = false;
+      this.setCacheList(kind, code, [answer]);
     }
-    await loading.close();
-    // What waited for the first report (the swipe, the pull-to-refresh) may load now.
-    this.startSettled.firstScreenShown();
+    return { kind: 'answer', answer };
+  }
+
+  /** Shows an outcome, unless a later ask of the kind replaced this one. */
+  private deliver<K extends ReportKind>(kind: K, ask: number, outcome: Outcome<K>): void {
+    // An answer to an ask that a later one replaced would overwrite what the user asked for last.
+    if (ask !== this.latestAsk[kind]) return;
+    if (outcome.kind === 'failed') this.showToast(CONNECTION_ERROR_TEXT);
+    else if (outcome.kind === 'empty') {
+      this.showToast(NO_REPORT_TEXT);
+      this.publish(kind, []);
+    } else this.publish(kind, [outcome.answer]);
   }
 
   private publish<K extends ReportKind>(kind: K, answers: KindAnswers[K][]): void {

@@ -1,4 +1,5 @@
 import { Injectable, forwardRef, inject } from '@angular/core';
+import { StartSettled } from '../start-settled';
 import { OverlayControllers } from './overlay-controllers';
 
 /** One loading overlay; closing it is safe at any time, also before it has fully appeared. */
@@ -17,10 +18,16 @@ export abstract class StoreOverlays {
 }
 
 export const STORE_TOAST_MS = 2000;
+/**
+ * While the app starts, the loading overlay's code is fetched only for an answer slower than this:
+ * the first report usually comes sooner, and its overlay's code would hold back its drawing.
+ */
+export const START_LOADING_DELAY_MS = 250;
 
 @Injectable({ providedIn: 'root' })
 export class IonicStoreOverlays extends StoreOverlays {
   private readonly controllers = inject(OverlayControllers);
+  private readonly startSettled = inject(StartSettled);
   /**
    * Overlays leave one after the other: Ionic counts one still playing its closing animation as
    * open, so two closing together would each leave the page hidden from screen readers.
@@ -31,9 +38,13 @@ export class IonicStoreOverlays extends StoreOverlays {
     // The overlay's code comes with the first overlay, so the request it covers is not held back;
     // an answer that comes before the code needs no overlay at all.
     let wanted = true;
+    let closed!: () => void;
+    const closing = new Promise<void>((resolve) => (closed = resolve));
     // Ionic keeps an overlay open when it is dismissed before present() has finished, so closing
     // waits for the overlay to be shown first.
-    const shown = this.controllers.loadings().then(async (loadings) => {
+    const shown = Promise.race([this.whenLoadingMayShow(), closing]).then(async () => {
+      if (!wanted) return null;
+      const loadings = await this.controllers.loadings();
       if (!wanted) return null;
       const loading = await loadings.create({ message });
       await loading.present();
@@ -49,9 +60,18 @@ export class IonicStoreOverlays extends StoreOverlays {
     return {
       close: () => {
         wanted = false;
+        closed();
         return (this.closing = this.closing.then(close));
       },
     };
+  }
+
+  private whenLoadingMayShow(): Promise<void> {
+    if (this.startSettled.settled()) return Promise.resolve();
+    return Promise.race([
+      this.startSettled.whenSettled(),
+      new Promise<void>((resolve) => setTimeout(resolve, START_LOADING_DELAY_MS)),
+    ]);
   }
 
   showToast(message: string): void {

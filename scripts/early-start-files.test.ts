@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { firstScreenFiles, withEarlyStartTag, type BuildMetafile } from './early-start-files';
+
+const output = (inputs: string[], imports: [string, 'import-statement' | 'dynamic-import'][]) => ({
+  inputs: Object.fromEntries(inputs.map((input) => [input, {}])),
+  imports: imports.map(([path, kind]) => ({ path, kind })),
+});
+
+/** A build where the two screens share Ionic's files and load their overlays on demand. */
+const METAFILE: BuildMetafile = {
+  outputs: {
+    'main-A.js': output(['src/main.ts'], [['chunk-tabs.js', 'dynamic-import']]),
+    'chunk-tabs.js': output(
+      ['src/app/tabs/tabs.routes.ts', 'src/app/tabs/tabs-page.ts'],
+      [
+        ['main-A.js', 'import-statement'],
+        ['chunk-ionic.js', 'import-statement'],
+        ['chunk-tab1.js', 'dynamic-import'],
+      ],
+    ),
+    'chunk-tab1.js': output(
+      ['src/app/tab1/tab1-page.ts'],
+      [
+        ['chunk-report.js', 'import-statement'],
+        ['chunk-swiper.js', 'dynamic-import'],
+      ],
+    ),
+    'chunk-report.js': output(
+      ['src/app/report-page/report-frame.ts'],
+      [['chunk-ionic.js', 'import-statement']],
+    ),
+    'chunk-ionic.js': output(
+      ['node_modules/@ionic/core/components/ion-button.js'],
+      [['main-A.js', 'import-statement']],
+    ),
+    'chunk-swiper.js': output(['node_modules/swiper/swiper-element.mjs'], []),
+    'chunk-giris.js': output(
+      ['src/app/giris/giris-page.ts'],
+      [['chunk-ionic.js', 'import-statement']],
+    ),
+    'chunk-signin.js': output(
+      ['src/app/signin/signin-page.ts'],
+      [
+        ['chunk-ionic.js', 'import-statement'],
+        ['chunk-overlay.js', 'dynamic-import'],
+      ],
+    ),
+    'chunk-overlay.js': output(['node_modules/@ionic/core/components/ion-alert.js'], []),
+  },
+};
+
+describe('the files of each first screen', () => {
+  it('follows static imports only, and leaves out the main file', () => {
+    expect(firstScreenFiles(METAFILE)).toEqual({
+      tabs: ['chunk-tabs.js', 'chunk-ionic.js', 'chunk-tab1.js', 'chunk-report.js'],
+      giris: ['chunk-giris.js', 'chunk-ionic.js'],
+      signin: ['chunk-signin.js', 'chunk-ionic.js'],
+    });
+  });
+
+  it('fails the build when a screen’s module is in no file', () => {
+    const { ['chunk-giris.js']: _giris, ...outputs } = METAFILE.outputs;
+    expect(() => firstScreenFiles({ outputs })).toThrow(/giris-page\.ts/);
+  });
+});
+
+describe('the start script in index.html', () => {
+  const page = (policy: string) =>
+    `<head><meta charset="utf-8"><base href="/">${policy}<title>x</title></head>`;
+  const POLICY = `<meta http-equiv="Content-Security-Policy" content="default-src 'self'">`;
+
+  it('stands right after the policy, once', () => {
+    const once = withEarlyStartTag(page(POLICY));
+    expect(once).toBe(page(`${POLICY}<script src="early-start.js" defer></script>`));
+    expect(withEarlyStartTag(once)).toBe(once);
+  });
+
+  it('is refused on a page without a policy, which could not govern it', () => {
+    expect(() => withEarlyStartTag(page(''))).toThrow(/Content-Security-Policy/);
+  });
+});

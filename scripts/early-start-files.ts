@@ -1,0 +1,58 @@
+import type { FirstScreenFiles } from '../src/early-start/handoff';
+
+/** The part of the build's metafile (`ng build --stats-json`) read here. */
+export interface BuildMetafile {
+  outputs: Record<
+    string,
+    { inputs?: Record<string, unknown>; imports: { path: string; kind: string }[] }
+  >;
+}
+
+/** The modules each first screen's route loads; the start decides between these three. */
+const FIRST_SCREEN_MODULES: Record<keyof FirstScreenFiles, string[]> = {
+  tabs: ['src/app/tabs/tabs.routes.ts', 'src/app/tab1/tab1-page.ts'],
+  giris: ['src/app/giris/giris-page.ts'],
+  signin: ['src/app/signin/signin-page.ts'],
+};
+
+/**
+ * For each first screen, the files its modules are in and every file those import statically,
+ * in import order: what the browser would otherwise find only one import after another.
+ */
+export function firstScreenFiles(metafile: BuildMetafile): FirstScreenFiles {
+  const outputs = metafile.outputs;
+  const fileOf = (module: string) => {
+    const file = Object.keys(outputs).find((name) => outputs[name].inputs?.[module]);
+    if (!file) throw new Error(`${module} is in no file of the build: is the route renamed?`);
+    return file;
+  };
+  const closure = (modules: string[]) => {
+    const found = new Set<string>();
+    const visit = (file: string) => {
+      if (found.has(file) || !outputs[file]) return;
+      found.add(file);
+      for (const { path, kind } of outputs[file].imports) {
+        if (kind === 'import-statement') visit(path);
+      }
+    };
+    modules.map(fileOf).forEach(visit);
+    // The main file is loaded by the page itself.
+    return [...found].filter((file) => !/^main-[^/]*\.js$/.test(file));
+  };
+  return {
+    tabs: closure(FIRST_SCREEN_MODULES.tabs),
+    giris: closure(FIRST_SCREEN_MODULES.giris),
+    signin: closure(FIRST_SCREEN_MODULES.signin),
+  };
+}
+
+const SCRIPT_TAG = '<script src="early-start.js" defer></script>';
+
+/** Adds the start script right after the page's policy, which must govern it. */
+export function withEarlyStartTag(indexHtml: string): string {
+  const policy = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>/i.exec(indexHtml);
+  if (!policy) throw new Error('index.html has no Content-Security-Policy meta element');
+  if (indexHtml.includes(SCRIPT_TAG)) return indexHtml;
+  const end = policy.index + policy[0].length;
+  return indexHtml.slice(0, end) + SCRIPT_TAG + indexHtml.slice(end);
+}

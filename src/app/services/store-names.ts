@@ -1,0 +1,19 @@
+/**
+ * Where the device store keeps its values in the browser's IndexedDB: read by the app and by the
+ * page's start script, which opens both databases before the app's code has arrived.
+ */
+export const APP_DB = { name: 'morvek-solbay', store: 'kv' } as const;
+/** The key that protects the stored passwords, in a database of its own (web build only). */
+export const VAULT_DB = { name: 'morvek-solbay-vault', store: 'keys' } as const;
+/** The schema version of both databases. */
+export const DB_VERSION = 1;
+
+/** Names under which the app's values are kept. */
+export const STORE_KEYS = {
+  accountKey: 'account',
+  branchs: 'branchs',
+  branchs2: 'branchs2',
+} as const;
+
+/** The name of the key in the vault (and in the devices' secure storage). */
+export const SECRET_KEY_NAME = 'secret-key';
