@@ -4,6 +4,11 @@ import { Platform } from '@ionic/angular/platform';
 import type { AccountRecord } from './services/account';
 import { Servis } from './services/servis';
 
+/** How long the first tab waits for its report before it is drawn without it. */
+const FIRST_REPORT_WAIT_MS = 150;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** Chooses the first screen once the platform is ready: sign-in, opening lock or first tab. */
 @Injectable({ providedIn: 'root' })
 export class StartupRouting {
@@ -11,6 +16,7 @@ export class StartupRouting {
   private readonly router = inject(Router);
   private readonly servis = inject(Servis);
   private readonly injector = inject(Injector);
+  private firstReport: Promise<unknown> | undefined;
 
   constructor() {
     // The record is read while the platform gets ready; the decision waits for both.
@@ -21,7 +27,7 @@ export class StartupRouting {
       if (record && record[0].askPassword !== 1) {
         void import('./tabs/tabs.routes');
         void import('./tab1/tab1-page');
-        void import('./services/storage-service').then(({ StorageService }) =>
+        this.firstReport = import('./services/storage-service').then(({ StorageService }) =>
           this.injector.get(StorageService).fetchFirstReport(),
         );
       }
@@ -33,6 +39,10 @@ export class StartupRouting {
     const stored = await reading;
     if (!stored) await this.router.navigate(['signin']);
     else if (stored[0].askPassword === 1) await this.router.navigate(['giris']);
-    else await this.router.navigateByUrl('/tabs/tab1');
+    else {
+      // A quick answer is waited for, so the tab is drawn once, with its report.
+      await Promise.race([this.firstReport, delay(FIRST_REPORT_WAIT_MS)]);
+      await this.router.navigateByUrl('/tabs/tab1');
+    }
   }
 }

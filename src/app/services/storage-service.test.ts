@@ -423,6 +423,22 @@ describe('StorageService', () => {
       expect(servis.posts).toHaveLength(2);
     });
 
+    it('gives its answer to a report drawn before an ask took it over', async () => {
+      const { store, servis } = setup();
+      const answered = store.fetchFirstReport();
+      await settle();
+      expect(store.firstAnswers()).toEqual([]);
+      await servis.posts[0].answer(report('Bugün'));
+      await answered;
+      expect(store.firstAnswers().map((a) => a.Report.ReportName)).toEqual(['Bugün']);
+      store.customerBranchId = 202;
+      expect(store.firstAnswers()).toEqual([]);
+      store.customerBranchId = 201;
+      await store.GetEndOfDayReports(1);
+      // Taken over: later reports hear of answers on the bus only.
+      expect(store.firstAnswers()).toEqual([]);
+    });
+
     it('hands its failure to the ask that took it over', async () => {
       const { store, servis, overlays, names } = setup();
       store.fetchFirstReport();

@@ -41,6 +41,7 @@ interface EarlyFetch {
   outcome: Promise<Outcome<'endOfDay'> | null>;
   /** Answered (or failed), and whether an ask has taken it over. */
   settled?: boolean;
+  result?: Outcome<'endOfDay'> | null;
   taken?: boolean;
 }
 
@@ -309,9 +310,9 @@ export class StorageService {
    * its answer is on the way while the screen is built. The tab's own first ask of it takes this
    * fetch over instead of sending the same request again.
    */
-  fetchFirstReport(): void {
+  fetchFirstReport(): Promise<unknown> {
     // The tab came first and asked already.
-    if (this.latestAsk.endOfDay !== 0) return;
+    if (this.latestAsk.endOfDay !== 0) return Promise.resolve();
     const outcome = this.ENTER().then(async () => {
       if (this.userName === undefined) return null;
       const loading = this.overlays.showLoading(LOADING_TEXT);
@@ -323,14 +324,28 @@ export class StorageService {
     });
     const early: EarlyFetch = { kind: 'endOfDay', code: 1, sentFor: '', outcome };
     this.early = early;
-    void outcome.finally(() => {
-      early.settled = true;
-      if (early.taken && this.early === early) this.early = undefined;
-    });
+    void outcome
+      .then((result) => (early.result = result))
+      .finally(() => {
+        early.settled = true;
+        if (early.taken && this.early === early) this.early = undefined;
+      });
     // Never taken by the time the start is over: a later ask must fetch anew.
     void this.startSettled.whenSettled().then(() => {
       if (early.settled && this.early === early) this.early = undefined;
     });
+    return outcome;
+  }
+
+  /**
+   * The start's answer until an ask has taken it over: a report drawn meanwhile starts with it,
+   * so the first screen is drawn once, with its report, rather than empty and then again.
+   */
+  firstAnswers(): EndOfDayAnswer[] {
+    const early = this.early;
+    const result = early?.result;
+    if (result?.kind !== 'answer' || early?.sentFor !== this.contextKey()) return [];
+    return [result.answer];
   }
 
   /**

@@ -65,7 +65,9 @@ describe('end-of-day view of any answer', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [{ provide: StorageService, useValue: { allBranchActive: true } }],
+      providers: [
+        { provide: StorageService, useValue: { allBranchActive: true, firstAnswers: () => [] } },
+      ],
     });
     const fixture = TestBed.createComponent(EndOfDayComponent);
     const events = TestBed.inject(Events);

@@ -15,9 +15,11 @@ export class EndOfDayComponent {
   /** Whether this slide can be seen; hidden slides keep the answer but build no rows. */
   readonly shown = input(true);
 
-  readonly EndofDayReportShow = signal<EndOfDayAnswer[]>([]);
+  private readonly store = inject(StorageService);
+  /** At the start, the first report may be in before this component: it starts with it. */
+  readonly EndofDayReportShow = signal<EndOfDayAnswer[]>(this.store.firstAnswers());
   /** Starts from the store's value, so a component created after the last event still knows. */
-  readonly AllBranchesActive = signal(inject(StorageService).allBranchActive);
+  readonly AllBranchesActive = signal(this.store.allBranchActive);
 
   protected readonly mainRows = MAIN_ROWS;
   protected readonly sections = SECTIONS;
