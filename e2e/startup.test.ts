@@ -39,6 +39,18 @@ test.describe('start-up', () => {
     expect(reportAsks(terminal).map((ask) => ask.code)).toEqual([1]);
   });
 
+  test('a slow first report is covered by the loading overlay until it is shown', async ({
+    page,
+    terminal,
+  }) => {
+    terminal.faults.set('report/getendofdayreport', { kind: 'delay', ms: 1500, times: 1 });
+    await startSignedIn(page, 'tek@demo.test');
+    await expect(page.locator('ion-loading')).toContainText('Raporlar alınıyor...');
+    await expect(page.locator('app-tab1 app-end-of-day .line').first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(reportAsks(terminal).map((ask) => ask.code)).toEqual([1]);
+  });
+
   test('without a stored account the app opens the sign-in', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/signin$/);
