@@ -168,6 +168,17 @@ describe('gzip', () => {
     expect(png.body.equals(fileContent('assets/logo.png'))).toBe(true);
   });
 
+  it('compresses each file once, and a changed file anew', async () => {
+    const path = 'assets/changing.txt';
+    writeFileSync(join(root, path), 'ilk sürüm');
+    const first = await get(gzipped, `/${path}`, 'gzip');
+    expect(gunzipSync(first.body).toString()).toBe('ilk sürüm');
+    expect((await get(gzipped, `/${path}`, 'gzip')).body.equals(first.body)).toBe(true);
+    writeFileSync(join(root, path), 'ikinci, daha uzun sürüm');
+    const changed = await get(gzipped, `/${path}`, 'gzip');
+    expect(gunzipSync(changed.body).toString()).toBe('ikinci, daha uzun sürüm');
+  });
+
   it('compresses API answers, which fetch reads back unchanged', async () => {
     const body = JSON.stringify(userRequest('uc@demo.test'));
     const headers = { 'Content-Type': 'application/json', 'Accept-Encoding': 'gzip' };

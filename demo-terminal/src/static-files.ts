@@ -1,8 +1,12 @@
 import { readFile, stat } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { gzip as gzipCallback } from 'node:zlib';
 
-import { send } from './http-io';
+import { acceptsGzip, send } from './http-io';
+
+const gzip = promisify(gzipCallback);
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -79,6 +83,7 @@ function sendPlain(
 
 export function createStaticFiles(rootDir: string, options: StaticFilesOptions) {
   const root = resolve(rootDir);
+  const compressed = compressedFiles();
   const indexFile = resolve(root, 'index.html');
 
   return async function serveStatic(
@@ -105,17 +110,36 @@ export function createStaticFiles(rootDir: string, options: StaticFilesOptions) 
 
     const extension = extname(file).toLowerCase();
     const immutable = file !== indexFile && hashedName.test(file);
-    await send(
-      request,
-      response,
-      200,
-      {
-        'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
-        'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-        'X-Content-Type-Options': 'nosniff',
-      },
-      await readFile(file),
-      { compress: options.gzip && compressible.has(extension) },
-    );
+    const headers: OutgoingHttpHeaders = {
+      'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
+      'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
+    };
+    if (!options.gzip || !compressible.has(extension)) {
+      return send(request, response, 200, headers, await readFile(file));
+    }
+    headers['Vary'] = 'Accept-Encoding';
+    if (!acceptsGzip(request)) return send(request, response, 200, headers, await readFile(file));
+    headers['Content-Encoding'] = 'gzip';
+    await send(request, response, 200, headers, await compressed.of(file));
+  };
+}
+
+/**
+ * Each file compressed once, as a static host serves pre-compressed files: compressing on every
+ * request would hold back the app's largest file by the time it takes.
+ */
+function compressedFiles() {
+  const kept = new Map<string, { mtimeMs: number; size: number; body: Promise<Buffer> }>();
+  return {
+    async of(file: string): Promise<Buffer> {
+      const { mtimeMs, size } = await stat(file);
+      const hit = kept.get(file);
+      if (hit && hit.mtimeMs === mtimeMs && hit.size === size) return hit.body;
+      const body = readFile(file).then((raw) => gzip(raw));
+      kept.set(file, { mtimeMs, size, body });
+      body.catch(() => kept.delete(file));
+      return body;
+    },
   };
 }
