@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from './fixtures';
+import { injectStoreHarness } from './harness/inject';
 import { reportAsks, startSignedIn } from './helpers';
 
 /** The files the page's start script asked the browser to load ahead. */
@@ -37,6 +38,29 @@ test.describe('start-up', () => {
     expect(await appDatabases(page)).toEqual(['morvek-solbay', 'morvek-solbay-vault']);
     // The first report asked for once, though its request left before the tab was drawn.
     expect(reportAsks(terminal).map((ask) => ask.code)).toEqual([1]);
+  });
+
+  test('a wipe in another tab while the app still loads is not undone by what its start read', async ({
+    page,
+    context,
+  }) => {
+    await startSignedIn(page, 'tek@demo.test');
+    await expect(page.locator('app-end-of-day .line').first()).toBeVisible();
+    // A second tab whose start script has read the record, while the app's code is held back.
+    const second = await context.newPage();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await second.route(/\/main-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    void second.goto('/');
+    await expect(second.locator('link[rel="modulepreload"]').first()).toBeAttached();
+    await injectStoreHarness(page);
+    await page.evaluate(() => window.storeHarness.clearStorage());
+    release();
+    await expect(second).toHaveURL(/\/signin$/);
+    await expect(second.locator('app-signin input').first()).toBeVisible();
   });
 
   test('a slow first report is covered by the loading overlay until it is shown', async ({

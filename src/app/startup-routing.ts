@@ -41,7 +41,8 @@ export class StartupRouting {
     else if (stored[0].askPassword === 1) await this.router.navigate(['giris']);
     else {
       // A quick answer is waited for, so the tab is drawn once, with its report.
-      await Promise.race([this.firstReport, delay(FIRST_REPORT_WAIT_MS)]);
+      // A failure here is the tab's to meet: its own ask fetches again.
+      await Promise.race([this.firstReport?.catch(() => undefined), delay(FIRST_REPORT_WAIT_MS)]);
       await this.router.navigateByUrl('/tabs/tab1');
     }
   }

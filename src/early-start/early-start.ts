@@ -5,7 +5,7 @@
  * loading of the app's main file. The app takes over what was opened and read; where anything
  * here fails, the app does it the usual way.
  */
-import { DB_VERSION } from '../app/services/store-names';
+import { DB_VERSION, STORE_CHANNEL } from '../app/services/store-names';
 import { EARLY_READS, type EarlyDatabase, type FirstScreenFiles } from './handoff';
 
 declare const FIRST_SCREEN_FILES: FirstScreenFiles;
@@ -75,6 +75,12 @@ for (const { name, store, keys } of EARLY_READS) {
   // Unhandled until the app asks: a failed read is no error of the page.
   for (const value of reads.values()) value.catch(() => undefined);
   databases.set(name, { db, reads });
+}
+
+// Another tab that changes the store makes what was read here stale, also once the app took it.
+if (typeof BroadcastChannel !== 'undefined') {
+  const allReads = [...databases.values()].map((database) => database.reads);
+  new BroadcastChannel(STORE_CHANNEL).onmessage = () => allReads.forEach((reads) => reads.clear());
 }
 
 window.earlyStart = {

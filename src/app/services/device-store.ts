@@ -1,7 +1,7 @@
 import { IndexedDbBackend } from './key-value-backend';
 import { BrowserKeyVault, DeviceKeyVault, deviceHasSecureStorage } from './key-vault';
 import { LocalStore, type ChangeNotices } from './local-store';
-import { VAULT_DB } from './store-names';
+import { STORE_CHANNEL, VAULT_DB } from './store-names';
 
 /** The device store: IndexedDB, with the key in the device's secure storage on iOS and Android. */
 export function createDeviceStore(): LocalStore {
@@ -14,7 +14,7 @@ export function createDeviceStore(): LocalStore {
 /** Other tabs of the web app, which keep what they read, hear of each change. */
 function originNotices(): ChangeNotices | undefined {
   if (typeof BroadcastChannel === 'undefined') return undefined;
-  const channel = new BroadcastChannel('morvek-solbay-store');
+  const channel = new BroadcastChannel(STORE_CHANNEL);
   return {
     announce: () => channel.postMessage('changed'),
     listen: (onChange) => channel.addEventListener('message', onChange),

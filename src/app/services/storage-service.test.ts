@@ -11,6 +11,7 @@ import {
   StorageService,
 } from './storage-service';
 import { StoreOverlays, type LoadingHandle } from './store-overlays';
+import { StartSettled } from '../start-settled';
 import type { PostResult } from './terminal-client';
 
 interface Post {
@@ -437,6 +438,45 @@ describe('StorageService', () => {
       await store.GetEndOfDayReports(1);
       // Taken over: later reports hear of answers on the bus only.
       expect(store.firstAnswers()).toEqual([]);
+    });
+
+    it('still serves the tab that asks only after the start is over', async () => {
+      const { store, servis, names } = setup();
+      store.fetchFirstReport();
+      await settle();
+      await servis.posts[0].answer(report('Bugün'));
+      // The first touch, or the grace time on a slow phone, ends the start before the tab asks.
+      TestBed.inject(StartSettled).firstScreenShown();
+      await TestBed.inject(StartSettled).whenSettled();
+      await store.GetEndOfDayReports(1);
+      expect(servis.posts).toHaveLength(1);
+      expect(names('EndOfDayReports')).toEqual([['Bugün']]);
+    });
+
+    it('sends one request, not one per ask, when the branch changed while it was under way', async () => {
+      const { store, servis, names } = setup();
+      store.fetchFirstReport();
+      await settle();
+      const first = store.GetEndOfDayReports(1);
+      store.customerBranchId = 202;
+      const second = store.GetEndOfDayReports(1);
+      await servis.posts[0].answer(report('Kadıköy'));
+      await settle();
+      expect(servis.posts.map((post) => post.body['MainCustomerBranchId'])).toEqual([201, 202]);
+      await servis.posts[1].answer(report('Beşiktaş'));
+      await Promise.all([first, second]);
+      expect(names('EndOfDayReports')).toEqual([['Beşiktaş']]);
+    });
+
+    it('ends with a change of branch or account', async () => {
+      const { store, servis } = setup();
+      store.fetchFirstReport();
+      await settle();
+      await servis.posts[0].answer(report('Bugün'));
+      store.true();
+      expect(store.firstAnswers()).toEqual([]);
+      void store.GetEndOfDayReports(1);
+      expect(servis.posts).toHaveLength(2);
     });
 
     it('hands its failure to the ask that took it over', async () => {

@@ -234,6 +234,8 @@ export class StorageService {
 
   /** Marks every cached answer stale: the branch or the account changed. */
   true(): void {
+    // The start's answer belongs to the earlier branch or account too.
+    this.early = undefined;
     for (const kind of Object.values(KINDS)) {
       for (const flag of kind.flags) this.flags[flag] = true;
     }
@@ -296,6 +298,8 @@ export class StorageService {
         this.startSettled.firstScreenShown();
         return;
       }
+      // A later ask came meanwhile: it sends its own request.
+      if (ask !== this.latestAsk[kind]) return;
     }
     const loading = this.overlays.showLoading(LOADING_TEXT);
     const outcome = await this.post(kind, code);
@@ -330,10 +334,6 @@ export class StorageService {
         early.settled = true;
         if (early.taken && this.early === early) this.early = undefined;
       });
-    // Never taken by the time the start is over: a later ask must fetch anew.
-    void this.startSettled.whenSettled().then(() => {
-      if (early.settled && this.early === early) this.early = undefined;
-    });
     return outcome;
   }
 
@@ -350,7 +350,8 @@ export class StorageService {
 
   /**
    * The start's fetch, for the asks of its report and period: all those made while it is under
-   * way, else the first one after. An ask of another period of the kind ends it.
+   * way, else the first one after. An ask of another period of the kind, or a change of branch or
+   * account, ends it.
    */
   private takeEarly(kind: ReportKind, code: number): EarlyFetch | undefined {
     const early = this.early;
