@@ -32,16 +32,16 @@ type Five<T> = readonly [T, T, T, T, T];
 type Outcome<K extends ReportKind> =
   { kind: 'answer'; answer: KindAnswers[K] } | { kind: 'empty' } | { kind: 'failed' };
 
-/** A fetch begun at the start, before the screen that shows it; null: no account to fetch for. */
+/** A fetch begun at the start, before the screen that shows it. */
 interface EarlyFetch {
   kind: 'endOfDay';
   code: number;
   /** The account and branch the request was sent for. */
   sentFor: string;
   outcome: Promise<Outcome<'endOfDay'> | null>;
-  /** Answered (or failed), and whether an ask has taken it over. */
-  settled?: boolean;
+  /** Set once it has come to something; null: no account, or no request was possible. */
   result?: Outcome<'endOfDay'> | null;
+  /** Whether an ask has taken it over. */
   taken?: boolean;
 }
 
@@ -317,23 +317,24 @@ export class StorageService {
   fetchFirstReport(): Promise<unknown> {
     // The tab came first and asked already.
     if (this.latestAsk.endOfDay !== 0) return Promise.resolve();
-    const outcome = this.ENTER().then(async () => {
-      if (this.userName === undefined) return null;
-      const loading = this.overlays.showLoading(LOADING_TEXT);
-      const sent = this.post('endOfDay', 1);
-      early.sentFor = this.contextKey();
-      const result = await sent;
-      void loading.close();
-      return result;
-    });
+    const outcome = this.ENTER()
+      .then(async () => {
+        if (this.userName === undefined) return null;
+        const loading = this.overlays.showLoading(LOADING_TEXT);
+        const sent = this.post('endOfDay', 1);
+        early.sentFor = this.contextKey();
+        const result = await sent;
+        void loading.close();
+        return result;
+      })
+      // Whatever went wrong, the tab's own ask then fetches.
+      .catch(() => null);
     const early: EarlyFetch = { kind: 'endOfDay', code: 1, sentFor: '', outcome };
     this.early = early;
-    void outcome
-      .then((result) => (early.result = result))
-      .finally(() => {
-        early.settled = true;
-        if (early.taken && this.early === early) this.early = undefined;
-      });
+    void outcome.then((result) => {
+      early.result = result;
+      if (early.taken && this.early === early) this.early = undefined;
+    });
     return outcome;
   }
 
@@ -356,7 +357,7 @@ export class StorageService {
   private takeEarly(kind: ReportKind, code: number): EarlyFetch | undefined {
     const early = this.early;
     if (early?.kind !== kind) return undefined;
-    if (early.code !== code || early.settled) this.early = undefined;
+    if (early.code !== code || early.result !== undefined) this.early = undefined;
     if (early.code !== code) return undefined;
     early.taken = true;
     return early;
