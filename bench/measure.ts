@@ -1,7 +1,7 @@
 import type { BrowserContext, ConsoleMessage, Page } from '@playwright/test';
 
 const PAINTED = 'bench:painted';
-const painted = new WeakMap<Page, Promise<number>>();
+const painted = new WeakMap<Page, Map<string, Promise<number>>>();
 
 /**
  * Installed before the page's own scripts: tells when the first element matching `selector` (at
@@ -9,13 +9,21 @@ const painted = new WeakMap<Page, Promise<number>>();
  * so on its console: asking the page instead (Playwright's waitForFunction) would load
  * Playwright's own script into it, tens of milliseconds of work in the middle of the app's start.
  */
-export async function markWhenPainted(page: Page, selector: string, count = 1): Promise<void> {
-  painted.set(
-    page,
+export async function markWhenPainted(
+  page: Page,
+  selector: string,
+  count = 1,
+  /** Tells this mark from others of the same page. */
+  mark = 'first',
+): Promise<void> {
+  const marks = painted.get(page) ?? new Map<string, Promise<number>>();
+  painted.set(page, marks);
+  marks.set(
+    mark,
     new Promise((resolve) => {
       const listener = (message: ConsoleMessage) => {
-        const [name, ms] = message.text().split(' ');
-        if (name !== PAINTED) return;
+        const [name, ms, of] = message.text().split(' ');
+        if (name !== PAINTED || of !== mark) return;
         page.off('console', listener);
         resolve(Number(ms));
       };
@@ -23,24 +31,26 @@ export async function markWhenPainted(page: Page, selector: string, count = 1): 
     }),
   );
   // Given as text: functions from this file carry helpers of the TypeScript runner with them.
-  await page.addInitScript(`(${PAINT_MARKER})(${JSON.stringify(selector)}, ${count})`);
+  await page.addInitScript(
+    `(${PAINT_MARKER})(${JSON.stringify(selector)}, ${count}, ${JSON.stringify(mark)})`,
+  );
 }
 
 /** Logs the time once `count` elements match and a frame has shown them. */
-export const PAINT_MARKER = `function (selector, count) {
+export const PAINT_MARKER = `function (selector, count, mark = 'first') {
   const observer = new MutationObserver(() => {
     if (document.querySelectorAll(selector).length < count) return;
     observer.disconnect();
     // The frame after the one that holds the elements is the first with them on screen.
     requestAnimationFrame(() =>
-      setTimeout(() => console.debug('${PAINTED} ' + performance.now())),
+      setTimeout(() => console.debug('${PAINTED} ' + performance.now() + ' ' + mark)),
     );
   });
   observer.observe(document, { subtree: true, childList: true });
 }`;
 
-export async function paintedAt(page: Page, timeoutMs = 60_000): Promise<number> {
-  const waiting = painted.get(page);
+export async function paintedAt(page: Page, timeoutMs = 60_000, mark = 'first'): Promise<number> {
+  const waiting = painted.get(page)?.get(mark);
   if (!waiting) throw new Error('markWhenPainted was not called for this page');
   let timer: NodeJS.Timeout | undefined;
   const timeout = new Promise<never>((_, reject) => {

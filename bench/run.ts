@@ -48,7 +48,8 @@ interface Figure {
   floor?: number;
   ratio?: number;
   target: string;
-  met: boolean;
+  /** Left out for a figure shown for scale only. */
+  met?: boolean;
 }
 
 function reportRequest(email: string, branchId: number, code: number) {
@@ -134,19 +135,23 @@ async function coldStart(
   url: string,
   selector: string,
   seed?: { base: string; email: string },
-): Promise<{ ms: number; jsBytes: number }> {
+  /** Also timed: when this was painted. */
+  alsoSelector?: string,
+): Promise<{ ms: number; jsBytes: number; alsoMs?: number }> {
   const { context, page } = await newPhone(browser);
   try {
     if (seed) await seedAccount(page, seed.base, seed.email);
     await throttle(context, page);
     await markWhenPainted(page, selector);
+    if (alsoSelector) await markWhenPainted(page, alsoSelector, 1, 'also');
     page.on('pageerror', (error) => console.error(`${url}: ${error.message}`));
     await page.goto(url);
     const ms = await paintedAt(page).catch(async (error: unknown) => {
       await page.screenshot({ path: 'bench/www-build/failed.png' });
       throw new Error(`${url}: ${selector} never painted (${String(error)})`);
     });
-    return { ms, jsBytes: await jsGzipBytes(page, ms) };
+    const alsoMs = alsoSelector ? await paintedAt(page, 60_000, 'also') : undefined;
+    return { ms, jsBytes: await jsGzipBytes(page, ms), alsoMs };
   } finally {
     await context.close();
   }
@@ -321,17 +326,23 @@ async function main(): Promise<void> {
   };
   try {
     const signedIn: number[] = [];
+    const appTabDrawn: number[] = [];
     const signedInFloor: number[] = [];
     const signedOut: number[] = [];
     const signedOutFloor: number[] = [];
     let firstScreenJs = 0;
     let signInJs = 0;
     for (let run = 0; run < RUNS; run++) {
-      const app = await coldStart(browser, base, 'app-end-of-day .line', {
+      // The first row is drawn by the page's start script; the app's own tab replaces it.
+      const app = await coldStart(
+        browser,
         base,
-        email: 'tek@demo.test',
-      });
+        '#start-view .line, app-end-of-day .line',
+        { base, email: 'tek@demo.test' },
+        'app-end-of-day .line',
+      );
       signedIn.push(app.ms);
+      appTabDrawn.push(app.alsoMs ?? Number.NaN);
       firstScreenJs = app.jsBytes;
       signedInFloor.push((await coldStart(browser, `${base}__bench/end-of-day.html`, '.line')).ms);
       const out = await coldStart(browser, base, 'app-signin input');
@@ -342,6 +353,14 @@ async function main(): Promise<void> {
       );
     }
     ratio('1. cold start, signed in (first row of today painted)', signedIn, signedInFloor, 4.0);
+    figures.push({
+      figure: '1. (for scale) the app’s own tab drawn, taking over',
+      value: median(appTabDrawn),
+      unit: 'ms',
+      floor: median(signedInFloor),
+      ratio: median(appTabDrawn) / median(signedInFloor),
+      target: '—',
+    });
     ratio('2. cold start, signed out (sign-in form ready)', signedOut, signedOutFloor, 3.5);
 
     const lighthouse = process.argv.includes('--no-lighthouse')
@@ -421,7 +440,7 @@ function printTable(figures: Figure[]): void {
     f.floor === undefined ? '' : `${f.floor.toFixed(1)} ms`,
     f.ratio === undefined ? '' : `${f.ratio.toFixed(2)}×`,
     f.target,
-    f.met ? 'yes' : 'NO',
+    f.met === undefined ? '—' : f.met ? 'yes' : 'NO',
   ]);
   const head = ['figure', 'value', 'floor', 'ratio', 'target', 'met'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));

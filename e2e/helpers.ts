@@ -22,8 +22,8 @@ export function branchEntriesOf(email: string, chosenId?: number): BranchEntry[]
   return entries;
 }
 
-/** Stores a signed-in account as the sign-in would, then starts the app afresh. */
-export async function startSignedIn(
+/** Stores a signed-in account as the sign-in would. */
+export async function storeSignedIn(
   page: Page,
   email: string,
   options: { branchId?: number; askPassword?: number; localPw?: string } = {},
@@ -49,6 +49,16 @@ export async function startSignedIn(
     },
     { record, branchs },
   );
+  return record;
+}
+
+/** Stores a signed-in account as the sign-in would, then starts the app afresh. */
+export async function startSignedIn(
+  page: Page,
+  email: string,
+  options: Parameters<typeof storeSignedIn>[2] = {},
+): Promise<AccountRecord> {
+  const record = await storeSignedIn(page, email, options);
   await page.goto('/');
   return record;
 }

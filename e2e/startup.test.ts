@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from './fixtures';
 import { injectStoreHarness } from './harness/inject';
-import { reportAsks, startSignedIn } from './helpers';
+import { reportAsks, startSignedIn, storeSignedIn } from './helpers';
 
 /** The files the page's start script asked the browser to load ahead. */
 const preloaded = (page: Page) =>
@@ -11,6 +11,32 @@ const preloaded = (page: Page) =>
     Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')).map(
       (link) => new URL(link.href).pathname.slice(1),
     ),
+  );
+
+/** Holds the app's main file back until released: what the page shows before the app runs. */
+async function holdAppCode(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/main-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  return release;
+}
+
+/** Each element's text and where it is on the screen, to the pixel. */
+const drawn = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      const at = [box.x, box.y, box.width, box.height].map(Math.round).join(' ');
+      // A select shows its text inside its shadow root.
+      const select = element
+        .querySelector('ion-select')
+        ?.shadowRoot?.querySelector('[part~="text"]');
+      const text = (select as HTMLElement | null)?.innerText ?? (element as HTMLElement).innerText;
+      return `${text.replace(/\s+/g, ' ').trim()} @ ${at}`;
+    }),
   );
 
 const appDatabases = (page: Page) =>
@@ -55,12 +81,83 @@ test.describe('start-up', () => {
       await route.continue();
     });
     void second.goto('/');
-    await expect(second.locator('link[rel="modulepreload"]').first()).toBeAttached();
+    // The start script drew the first tab from what it read.
+    await expect(second.locator('#start-view .line').first()).toBeVisible();
     await injectStoreHarness(page);
     await page.evaluate(() => window.storeHarness.clearStorage());
+    await expect(second.locator('#start-view')).toHaveCount(0);
     release();
     await expect(second).toHaveURL(/\/signin$/);
     await expect(second.locator('app-signin input').first()).toBeVisible();
+  });
+
+  test.describe('the first tab drawn by the start script, before the app has loaded', () => {
+    const parts = [
+      '.period-row',
+      '.branch-row',
+      '.report-title',
+      '.card-subtitle',
+      '.line',
+      '.section-title',
+    ];
+
+    test('shows today’s report as the app then draws it, from the one request', async ({
+      page,
+      terminal,
+    }) => {
+      await storeSignedIn(page, 'uc@demo.test');
+      const release = await holdAppCode(page);
+      await page.goto('/');
+      await expect(page.locator('#start-view .line').first()).toBeVisible();
+      await expect(page.locator('#start-view .line').first()).toContainText('Toplam Satış');
+      await expect(page.locator('#start-view .start-select')).toHaveText(
+        'Anadolu Sofrası / Kadıköy',
+      );
+      const early = await Promise.all(parts.map((part) => drawn(page, `#start-view ${part}`)));
+      expect(early.map((found) => found.length > 0)).toEqual(parts.map(() => true));
+      // Nothing of the app ran yet.
+      expect(await page.locator('app-tabs').count()).toBe(0);
+
+      release();
+      await expect(page.locator('#start-view')).toHaveCount(0);
+      await expect(page.locator('app-tab1 app-end-of-day .line').first()).toBeVisible();
+      const app = await Promise.all(
+        parts.map((part) =>
+          part === '.branch-row' || part === '.period-row'
+            ? drawn(page, `app-tab1 app-header ${part}`)
+            : drawn(page, `app-tab1 swiper-slide:first-child app-end-of-day ${part}`),
+        ),
+      );
+      // The same texts in the same places: the app's screen replaces it unnoticed.
+      parts.forEach((part, index) => expect(app[index], part).toEqual(early[index]));
+      expect(reportAsks(terminal).map((ask) => ask.code)).toEqual([1]);
+    });
+
+    test('draws nothing of the account behind the opening lock, and sends nothing', async ({
+      page,
+      terminal,
+    }) => {
+      await storeSignedIn(page, 'tek@demo.test', { askPassword: 1 });
+      const release = await holdAppCode(page);
+      await page.goto('/');
+      await expect(page.locator('link[rel="modulepreload"]').first()).toBeAttached();
+      await page.waitForTimeout(300);
+      await expect(page.locator('#start-view')).toHaveCount(0);
+      expect(reportAsks(terminal)).toEqual([]);
+      release();
+      await expect(page).toHaveURL(/\/giris$/);
+    });
+
+    test('draws nothing for a failed first report; the app says so, without asking twice', async ({
+      page,
+      terminal,
+    }) => {
+      terminal.faults.set('report/getendofdayreport', { kind: 'status', status: 500, times: 1 });
+      await startSignedIn(page, 'tek@demo.test');
+      await expect(page.locator('ion-toast')).toContainText('Bağlantı hatası');
+      await expect(page.locator('#start-view')).toHaveCount(0);
+      expect(reportAsks(terminal).map((ask) => ask.code)).toEqual([1]);
+    });
   });
 
   test('a slow first report is covered by the loading overlay until it is shown', async ({

@@ -1,19 +1,39 @@
 // After `ng build --stats-json`: builds the page's start script with the files of each first
 // screen, adds it to index.html and removes the build's metafile, which does not ship.
-//   npx tsx scripts/add-early-start.ts [output path, default www]
-import { build } from 'esbuild';
+//   npx tsx scripts/add-early-start.ts [output path, default www] [--native]
+// --native: the start script sends its request with the native settings, as the native build.
+import { build, type Plugin } from 'esbuild';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { firstScreenFiles, withEarlyStartTag, type BuildMetafile } from './early-start-files';
+import {
+  firstScreenFiles,
+  withEarlyStartTag,
+  withMainStartedByScript,
+  type BuildMetafile,
+} from './early-start-files';
 
-export async function addEarlyStart(outputPath: string): Promise<void> {
+/** The app's settings file, swapped for the native one as the native build swaps it. */
+function settingsFile(native: boolean): Plugin {
+  return {
+    name: 'settings-file',
+    setup(plugin) {
+      plugin.onResolve({ filter: /environments\/settings\.json$/ }, () => ({
+        path: resolve('src/environments', native ? 'settings.native.json' : 'settings.json'),
+      }));
+    },
+  };
+}
+
+export async function addEarlyStart(outputPath: string, native = false): Promise<void> {
   // The browser files sit in `browser/` unless the project's output path says otherwise.
   const files = existsSync(join(outputPath, 'browser', 'index.html'))
     ? join(outputPath, 'browser')
     : outputPath;
   const statsFile = join(outputPath, 'stats.json');
   const metafile = JSON.parse(readFileSync(statsFile, 'utf8')) as BuildMetafile;
+  const index = join(files, 'index.html');
+  const { html, mainFile } = withMainStartedByScript(readFileSync(index, 'utf8'));
   await build({
     entryPoints: ['src/early-start/early-start.ts'],
     outfile: join(files, 'early-start.js'),
@@ -21,16 +41,21 @@ export async function addEarlyStart(outputPath: string): Promise<void> {
     minify: true,
     format: 'iife',
     target: 'es2022',
-    define: { FIRST_SCREEN_FILES: JSON.stringify(firstScreenFiles(metafile)) },
+    define: {
+      FIRST_SCREEN_FILES: JSON.stringify(firstScreenFiles(metafile)),
+      MAIN_FILE: JSON.stringify(mainFile),
+    },
+    plugins: [settingsFile(native)],
     logLevel: 'warning',
   });
-  const index = join(files, 'index.html');
-  writeFileSync(index, withEarlyStartTag(readFileSync(index, 'utf8')));
+  writeFileSync(index, withEarlyStartTag(html));
   rmSync(statsFile);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  addEarlyStart(process.argv[2] ?? 'www').catch((error: unknown) => {
+  const args = process.argv.slice(2);
+  const output = args.find((arg) => !arg.startsWith('--')) ?? 'www';
+  addEarlyStart(output, args.includes('--native')).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });

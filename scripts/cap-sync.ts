@@ -33,7 +33,7 @@ function main(): number {
   );
   if (build.status !== 0) return build.status ?? 1;
   // As `npm run build`: the page's start script, with the files of each first screen.
-  const start = spawnSync('npx', ['tsx', 'scripts/add-early-start.ts', 'www'], {
+  const start = spawnSync('npx', ['tsx', 'scripts/add-early-start.ts', 'www', '--native'], {
     cwd: ROOT,
     stdio: 'inherit',
   });

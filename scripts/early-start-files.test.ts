@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { firstScreenFiles, withEarlyStartTag, type BuildMetafile } from './early-start-files';
+import {
+  firstScreenFiles,
+  withEarlyStartTag,
+  withMainStartedByScript,
+  type BuildMetafile,
+} from './early-start-files';
 
 const output = (inputs: string[], imports: [string, 'import-statement' | 'dynamic-import'][]) => ({
   inputs: Object.fromEntries(inputs.map((input) => [input, {}])),
@@ -77,5 +82,25 @@ describe('the start script in index.html', () => {
 
   it('is refused on a page without a policy, which could not govern it', () => {
     expect(() => withEarlyStartTag(page(''))).toThrow(/Content-Security-Policy/);
+  });
+});
+
+describe('the main file, started by the start script', () => {
+  const page = (head: string, body: string) =>
+    `<head><title>x</title>${head}</head><body>${body}</body>`;
+
+  it('is fetched from the head but not run by the page', () => {
+    const built = page(
+      '',
+      '<app-root></app-root><script src="main-AB12_c-D.js" type="module"></script>',
+    );
+    expect(withMainStartedByScript(built)).toEqual({
+      html: page('<link rel="modulepreload" href="main-AB12_c-D.js">', '<app-root></app-root>'),
+      mainFile: 'main-AB12_c-D.js',
+    });
+  });
+
+  it('fails the build on a page without the main script, which would never start', () => {
+    expect(() => withMainStartedByScript(page('', '<app-root></app-root>'))).toThrow(/main script/);
   });
 });

@@ -47,6 +47,20 @@ export function firstScreenFiles(metafile: BuildMetafile): FirstScreenFiles {
 }
 
 const SCRIPT_TAG = '<script src="early-start.js" defer></script>';
+const MAIN_SCRIPT = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/;
+
+/**
+ * Hands the start of the app's main file to the start script, which starts it once the first
+ * report is drawn: the file is fetched from the head (a module preload), but no longer run by the
+ * page itself. Returns the page and the main file's name.
+ */
+export function withMainStartedByScript(indexHtml: string): { html: string; mainFile: string } {
+  const main = MAIN_SCRIPT.exec(indexHtml);
+  if (!main) throw new Error('index.html has no main script of the build');
+  const preload = `<link rel="modulepreload" href="${main[1]}">`;
+  const html = indexHtml.replace(main[0], '').replace('</head>', `${preload}</head>`);
+  return { html, mainFile: main[1] };
+}
 
 /** Adds the start script right after the page's policy, which must govern it. */
 export function withEarlyStartTag(indexHtml: string): string {

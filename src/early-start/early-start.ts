@@ -5,10 +5,28 @@
  * loading of the app's main file. The app takes over what was opened and read; where anything
  * here fails, the app does it the usual way.
  */
+import { checkEndOfDayAnswer } from '../app/services/report-checks';
 import { DB_VERSION, STORE_CHANNEL } from '../app/services/store-names';
-import { EARLY_READS, type EarlyDatabase, type FirstScreenFiles } from './handoff';
+import { sendFirstReport } from './first-report';
+import {
+  EARLY_READS,
+  START_VIEW_ID,
+  type EarlyDatabase,
+  type FirstReport,
+  type FirstScreenFiles,
+} from './handoff';
+import { drawStartView } from './start-view';
 
 declare const FIRST_SCREEN_FILES: FirstScreenFiles;
+/** The app's main file, which this script starts. */
+declare const MAIN_FILE: string;
+
+/** How long the app's code waits for the first report, so that the report is drawn first. */
+const REPORT_WAIT_MS = 100;
+/** The app's code starts this long after this script at the latest, whatever it waits for. */
+const APP_START_LIMIT_MS = 300;
+/** Should the app never draw its first tab, the start's drawing goes after this. */
+const START_VIEW_LIMIT_MS = 5000;
 
 /** An open database, `absent` when there was none yet, or null when it could not be opened. */
 type Opened = IDBDatabase | 'absent' | null;
@@ -60,6 +78,22 @@ function preload(files: readonly string[]): void {
   }
 }
 
+let appStarted = false;
+function startApp(): void {
+  if (appStarted) return;
+  appStarted = true;
+  const script = document.createElement('script');
+  script.type = 'module';
+  script.src = MAIN_FILE;
+  document.body.appendChild(script);
+}
+setTimeout(startApp, APP_START_LIMIT_MS);
+
+/** Runs `then` once the page has shown what was just drawn. */
+function afterPaint(then: () => void): void {
+  requestAnimationFrame(() => setTimeout(then));
+}
+
 /** The screen the app will open with, from the stored record as the app decides it. */
 function firstScreen(stored: unknown): keyof FirstScreenFiles {
   const record: unknown = Array.isArray(stored) ? stored[0] : undefined;
@@ -68,19 +102,51 @@ function firstScreen(stored: unknown): keyof FirstScreenFiles {
 }
 
 const databases = new Map<string, EarlyDatabase>();
+/** The start's reads of every key, kept apart from what the app takes over. */
+const startReads = new Map<string, Promise<unknown>>();
 for (const { name, store, keys } of EARLY_READS) {
   const opened = open(name);
   const reads = new Map(keys.map((key) => [key, read(opened, store, key)] as const));
   const db = opened.then((result) => (result instanceof IDBDatabase ? result : null));
   // Unhandled until the app asks: a failed read is no error of the page.
-  for (const value of reads.values()) value.catch(() => undefined);
+  for (const [key, value] of reads) {
+    value.catch(() => undefined);
+    startReads.set(key, value);
+  }
   databases.set(name, { db, reads });
 }
+
+/** Set once the app has drawn its first screen, or another tab changed the store. */
+let startViewEnded = false;
+function endStartView(): void {
+  startViewEnded = true;
+  document.getElementById(START_VIEW_ID)?.remove();
+}
+
+const screen = (startReads.get(EARLY_READS[0].keys[0]) ?? Promise.reject(new Error('no read')))
+  .then(firstScreen, () => 'signin' as const)
+  .then((chosen) => {
+    preload(FIRST_SCREEN_FILES[chosen]);
+    return chosen;
+  });
+
+const sent = screen
+  .then((chosen) => (chosen === 'tabs' ? sendFirstReport((key) => startReads.get(key)) : null))
+  .catch(() => null);
+let firstReport: Promise<FirstReport | null> | undefined = sent.then(
+  (started) => started?.report ?? null,
+  () => null,
+);
 
 // Another tab that changes the store makes what was read here stale, also once the app took it.
 if (typeof BroadcastChannel !== 'undefined') {
   const allReads = [...databases.values()].map((database) => database.reads);
-  new BroadcastChannel(STORE_CHANNEL).onmessage = () => allReads.forEach((reads) => reads.clear());
+  new BroadcastChannel(STORE_CHANNEL).onmessage = () => {
+    allReads.forEach((reads) => reads.clear());
+    startReads.clear();
+    firstReport = Promise.resolve(null);
+    endStartView();
+  };
 }
 
 window.earlyStart = {
@@ -89,10 +155,34 @@ window.earlyStart = {
     databases.delete(dbName);
     return taken;
   },
+  takeFirstReport() {
+    const taken = firstReport;
+    firstReport = undefined;
+    return taken;
+  },
+  endStartView,
 };
 
-databases
-  .get(EARLY_READS[0].name)
-  ?.reads.get(EARLY_READS[0].keys[0])
-  ?.then(firstScreen, () => 'signin' as const)
-  .then((screen) => preload(FIRST_SCREEN_FILES[screen]));
+/** Draws today's report from the start's answer, unless the app or another tab came first. */
+async function drawFirstTab(): Promise<boolean> {
+  const started = await sent;
+  const report = await started?.report;
+  if (!started || !report?.result.ok || startViewEnded) return false;
+  const answer = checkEndOfDayAnswer(report.result.answer);
+  if (!answer) return false;
+  const view = drawStartView({
+    answer,
+    branchs: started.branchs,
+    branchId: started.record.branchId,
+  });
+  setTimeout(() => view.remove(), START_VIEW_LIMIT_MS);
+  return true;
+}
+
+void screen.then((chosen) => {
+  if (chosen !== 'tabs') return startApp();
+  const drawn = drawFirstTab().catch(() => false);
+  // The app's code waits a little for the report, not for a slow network.
+  void sent.then(() => setTimeout(startApp, REPORT_WAIT_MS));
+  void drawn.then((shown) => (shown ? afterPaint(startApp) : startApp()));
+});

@@ -1,3 +1,4 @@
+import type { PostResult } from '../app/services/terminal-client';
 import { APP_DB, STORE_KEYS, SECRET_KEY_NAME, VAULT_DB } from '../app/services/store-names';
 
 /**
@@ -7,6 +8,20 @@ import { APP_DB, STORE_KEYS, SECRET_KEY_NAME, VAULT_DB } from '../app/services/s
 export interface EarlyStart {
   /** Given once per database: a second store of the same database opens its own connection. */
   take(dbName: string): EarlyDatabase | undefined;
+  /**
+   * Today's end-of-day request the start sent for the stored account, given once; undefined when
+   * none was sent. It comes to null when no request was possible after all.
+   */
+  takeFirstReport(): Promise<FirstReport | null> | undefined;
+  /** The app has drawn its first screen: the start's drawing of it goes, and is not drawn later. */
+  endStartView(): void;
+}
+
+/** The start's request of today's end-of-day report, and the account and branch it was for. */
+export interface FirstReport {
+  username: string;
+  branchId: number;
+  result: PostResult;
 }
 
 export interface EarlyDatabase {
@@ -21,6 +36,9 @@ export const EARLY_READS = [
   { ...APP_DB, keys: [STORE_KEYS.accountKey, STORE_KEYS.branchs] },
   { ...VAULT_DB, keys: [SECRET_KEY_NAME] },
 ] as const;
+
+/** The start's drawing of the first tab, shown above the app until the app has drawn its own. */
+export const START_VIEW_ID = 'start-view';
 
 /** Which files each first screen needs, filled in by the build. */
 export interface FirstScreenFiles {

@@ -7,6 +7,7 @@ import type { BranchEntry } from '../services/account';
 import { daysBefore, toDateText } from '../services/date-text';
 import { Events } from '../services/events';
 import { periodCode } from '../services/periods';
+import { PERIOD_LABELS } from './period-labels';
 import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
 import { MonthShort, pickerText } from './month-names';
@@ -15,8 +16,6 @@ import { OverlayControllers } from '../services/overlay-controllers';
 
 /** Branch changes are ignored this long after the header was created. */
 export const BRANCH_GUARD_MS = 2000;
-
-const PERIOD_LABELS = ['Bugün', 'Dün', 'Bu hafta', 'Bu Ay'] as const;
 
 /** The bar on top of each report tab: profile, branch choice, period choice and custom range. */
 @Component({

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { AccountRecord, BranchEntry } from './account';
 import { Events, type AppTopics } from './events';
+import { todaysEndOfDayRequest } from './protocol';
 import { Servis } from './servis';
 import { APP_SETTINGS } from './settings';
 import {
@@ -13,6 +14,7 @@ import {
 import { StoreOverlays, type LoadingHandle } from './store-overlays';
 import { StartSettled } from '../start-settled';
 import type { PostResult } from './terminal-client';
+import type { FirstReport } from '../../early-start/handoff';
 
 interface Post {
   path: string;
@@ -160,6 +162,20 @@ describe('StorageService', () => {
       ]);
       expect(post.body['ReportDate']['ReportDateType']).toBe(1);
       expect(post.body['MainCustomerBranchId']).toBe(201);
+    });
+
+    it('sends today’s report as the start script sends it before the app has loaded', async () => {
+      const { store, servis } = await entered();
+      void store.GetEndOfDayReports(1);
+      const [post] = servis.posts;
+      const { StartDate } = post.body['ReportDate'];
+      const early = todaysEndOfDayRequest(
+        { ApiUsername: 'app', ApiPassword: 'app-pw' },
+        { username: ACCOUNT.email, password: ACCOUNT.password },
+        ACCOUNT.branchId,
+        StartDate,
+      );
+      expect(post.wire).toBe(JSON.stringify(early));
     });
 
     it('leaves out the unset credentials before an account is loaded', () => {
@@ -527,6 +543,54 @@ describe('StorageService', () => {
       await asked;
       expect(servis.posts[1].body['MainCustomerBranchId']).toBe(202);
       expect(names('EndOfDayReports')).toEqual([['Beşiktaş']]);
+    });
+  });
+
+  describe('the first report sent by the page’s start script', () => {
+    const startScript = (sent: FirstReport | null) => {
+      const takeFirstReport = vi.fn(() => Promise.resolve(sent));
+      window.earlyStart = { take: () => undefined, takeFirstReport, endStartView: () => undefined };
+      return takeFirstReport;
+    };
+    const sentFor = (branchId: number, username = ACCOUNT.email): FirstReport => ({
+      username,
+      branchId,
+      result: report('Bugün'),
+    });
+    afterEach(() => delete window.earlyStart);
+
+    it('is the tab’s answer, with no request of the app’s own, and cached for today', async () => {
+      startScript(sentFor(ACCOUNT.branchId));
+      const { store, servis, names } = setup();
+      await store.fetchFirstReport();
+      await store.GetEndOfDayReports(1);
+      store.EndOfDayStorageControl(1);
+      expect(servis.posts).toHaveLength(0);
+      expect(names('EndOfDayReports')).toEqual([['Bugün'], ['Bugün']]);
+    });
+
+    it.each([
+      ['another branch', sentFor(202)],
+      ['another account', sentFor(ACCOUNT.branchId, 'tek@demo.test')],
+      ['no request (a lock, or no usable record)', null],
+    ])('is not taken when it was for %s: the app sends its own', async (_case, sent) => {
+      startScript(sent);
+      const { store, servis, names } = setup();
+      store.fetchFirstReport();
+      await settle();
+      expect(servis.posts.map((post) => post.body['MainCustomerBranchId'])).toEqual([201]);
+      await servis.posts[0].answer(report('Kendi'));
+      await store.GetEndOfDayReports(1);
+      expect(names('EndOfDayReports')).toEqual([['Kendi']]);
+    });
+
+    it('hands its failure to the tab, which shows the connection error', async () => {
+      startScript({ ...sentFor(ACCOUNT.branchId), result: { ok: false, failure: 'network' } });
+      const { store, servis, overlays } = setup();
+      await store.fetchFirstReport();
+      await store.GetEndOfDayReports(1);
+      expect(servis.posts).toHaveLength(0);
+      expect(overlays.toasts).toEqual([CONNECTION_ERROR_TEXT]);
     });
   });
 

@@ -18,6 +18,7 @@ import { Servis } from './servis';
 import { APP_SETTINGS } from './settings';
 import { StartSettled } from '../start-settled';
 import { StoreOverlays } from './store-overlays';
+import type { PostResult } from './terminal-client';
 
 interface KindAnswers {
   endOfDay: EndOfDayAnswer;
@@ -321,9 +322,7 @@ export class StorageService {
       .then(async () => {
         if (this.userName === undefined) return null;
         const loading = this.overlays.showLoading(LOADING_TEXT);
-        const sent = this.post('endOfDay', 1);
-        early.sentFor = this.contextKey();
-        const result = await sent;
+        const result = (await this.startScriptReport(early)) ?? (await this.postFirst(early));
         void loading.close();
         return result;
       })
@@ -336,6 +335,23 @@ export class StorageService {
       if (early.taken && this.early === early) this.early = undefined;
     });
     return outcome;
+  }
+
+  /**
+   * The page's start script sends the same request before the app's code has loaded: its answer
+   * serves when it was for the account and branch just loaded.
+   */
+  private async startScriptReport(early: EarlyFetch): Promise<Outcome<'endOfDay'> | null> {
+    const sent = await window.earlyStart?.takeFirstReport();
+    if (sent?.username !== this.userName || sent?.branchId !== this.customerBranchId) return null;
+    early.sentFor = this.contextKey();
+    return this.settle('endOfDay', 1, early.sentFor, sent.result);
+  }
+
+  private postFirst(early: EarlyFetch): Promise<Outcome<'endOfDay'>> {
+    const sent = this.post('endOfDay', 1);
+    early.sentFor = this.contextKey();
+    return sent;
   }
 
   /**
@@ -363,7 +379,7 @@ export class StorageService {
     return early;
   }
 
-  /** Sends the request of one report and period, and caches a sound answer for the period. */
+  /** Sends the request of one report and period. */
   private async post<K extends ReportKind>(kind: K, code: number): Promise<Outcome<K>> {
     if (code === 5) {
       this.ReqDate.StartDate = this.startDate;
@@ -378,6 +394,16 @@ export class StorageService {
     const sentFor = this.contextKey();
 
     const result = await this.servis.PostReportRequest(KINDS[kind].path, this.request);
+    return this.settle(kind, code, sentFor, result);
+  }
+
+  /** What the result of a request sent for `sentFor` comes to; a sound answer is cached. */
+  private settle<K extends ReportKind>(
+    kind: K,
+    code: number,
+    sentFor: string,
+    result: PostResult,
+  ): Outcome<K> {
     if (!result.ok) return { kind: 'failed' };
     const answer = (KINDS[kind].check as (value: unknown) => KindAnswers[K] | null)(result.answer);
     if (!answer) return { kind: 'empty' };

@@ -1,8 +1,17 @@
-import { Component, DestroyRef, inject, input, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterRenderEffect,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { formatAmount } from '../services/amount-format';
 import { Events } from '../services/events';
 import type { EndOfDayAnswer } from '../services/report-models';
 import { StorageService } from '../services/storage-service';
+import { leaveStartView } from '../start-view-exit';
 import { MAIN_ROWS, SECTIONS } from './end-of-day-sections';
 
 /** Draws the end-of-day report last published; one per period slide. */
@@ -32,5 +41,12 @@ export class EndOfDayComponent {
       events.subscribe('IsAllBranchesActive', (active) => this.AllBranchesActive.set(active)),
     ];
     inject(DestroyRef).onDestroy(() => stops.forEach((stop) => stop()));
+    // The first report on screen ends the start's drawing of it.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const drawn = afterRenderEffect(() => {
+      if (!this.shown() || this.EndofDayReportShow().length === 0) return;
+      leaveStartView(host);
+      drawn.destroy();
+    });
   }
 }

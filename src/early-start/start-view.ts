@@ -1,0 +1,147 @@
+/**
+ * The first tab as the app will draw it, in plain DOM: the header with the branch and the periods,
+ * today's end-of-day report and the tab bar. It is drawn by the start script from the start's own
+ * answer, hundreds of milliseconds before the app's code has run on a phone, and lies above the
+ * app until the app has drawn the same screen. It takes no input: the app's screen takes over.
+ */
+import type { BranchEntry } from '../app/services/account';
+import { formatAmount } from '../app/services/amount-format';
+import type { EndOfDayAnswer } from '../app/services/report-models';
+import { ICON_PATHS, type IconName } from '../app/icons/icon-paths';
+import { PERIOD_LABELS } from '../app/header/period-labels';
+import { MAIN_ROWS, SECTIONS } from '../app/tab1/end-of-day-sections';
+import { START_VIEW_ID } from './handoff';
+
+export interface StartViewContent {
+  answer: EndOfDayAnswer;
+  /** The stored branch list; the header shows a branch choice with more than one. */
+  branchs: BranchEntry[] | null;
+  branchId: number;
+}
+
+const TABS: readonly { icon: IconName; label: string }[] = [
+  { icon: 'home', label: 'Ana Sayfa' },
+  { icon: 'cart', label: 'Ürün Satışları' },
+  { icon: 'business', label: 'Kasa Hareketleri' },
+];
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+/** An element with classes and, as text only, its content. */
+function el(tag: string, className: string, text?: string): HTMLElement {
+  const element = document.createElement(tag);
+  element.className = className;
+  if (text !== undefined) element.textContent = text;
+  return element;
+}
+
+function icon(name: IconName): HTMLElement {
+  const holder = el('span', 'app-icon');
+  const svg = document.createElementNS(SVG, 'svg');
+  svg.setAttribute('viewBox', '0 0 512 512');
+  for (const d of ICON_PATHS[name]) {
+    const path = document.createElementNS(SVG, 'path');
+    path.setAttribute('d', d);
+    svg.appendChild(path);
+  }
+  holder.appendChild(svg);
+  return holder;
+}
+
+function line(name: string, value: string): HTMLElement {
+  const row = el('div', 'line');
+  row.append(el('span', 'name', name), el('span', 'value', value));
+  return row;
+}
+
+function header(content: StartViewContent): HTMLElement {
+  const bar = el('div', 'start-header');
+  const top = el('div', 'top-row');
+  const logo = document.createElement('img');
+  logo.className = 'logo';
+  logo.src = 'assets/images/logo.svg';
+  logo.width = 150;
+  logo.height = 50;
+  logo.alt = '';
+  const gear = el('span', 'cell gear');
+  gear.appendChild(icon('settings-sharp'));
+  top.append(el('span', 'cell'), logo, gear);
+  bar.appendChild(top);
+
+  const branchs = content.branchs ?? [];
+  if (branchs.length > 1) {
+    const row = el('div', 'branch-row');
+    const select = el('div', 'start-select');
+    const chosen = branchs.find((entry) => entry.id === content.branchId);
+    select.append(el('span', 'start-select-text', chosen?.Name ?? ''), el('span', 'start-caret'));
+    row.appendChild(select);
+    bar.appendChild(row);
+  }
+
+  const periods = el('div', 'period-row');
+  PERIOD_LABELS.forEach((label, index) => {
+    periods.appendChild(el('span', index === 0 ? 'period active' : 'period', label));
+  });
+  const calendar = el('span', 'period');
+  calendar.appendChild(icon('calendar'));
+  periods.appendChild(calendar);
+  bar.appendChild(periods);
+  return bar;
+}
+
+function report({ answer, branchs }: StartViewContent): HTMLElement {
+  const body = el('div', 'start-report');
+  const main = el('article', 'report-card');
+  const head = el('header', 'card-header');
+  head.append(
+    el('h2', 'report-title', 'Gün Sonu Raporları'),
+    el('p', 'card-subtitle', answer.Report.ReportName ?? ''),
+  );
+  const rows = el('div', 'card-content');
+  for (const row of MAIN_ROWS)
+    rows.appendChild(line(row.label, String(answer.Report[row.field] ?? '')));
+  main.append(head, rows);
+  body.appendChild(main);
+
+  for (const section of SECTIONS) {
+    const items = answer.Report[section.list];
+    if (items.length === 0) continue;
+    const card = el('article', 'report-card section');
+    const list = el('div', 'card-content');
+    for (const item of items) list.appendChild(line(item.name ?? '', item.amount ?? ''));
+    card.append(el('h2', 'section-title', section.title), list);
+    body.appendChild(card);
+  }
+
+  // As the report store decides it: the last entry of the list.
+  if (branchs?.at(-1)?.multibranch) {
+    const card = el('article', 'report-card section all-branches');
+    const total = el('div', 'card-content');
+    total.appendChild(el('p', 'all-branches-total', formatAmount(answer.AllBranchesTotalSales)));
+    card.append(el('h2', 'section-title', 'Bütün Şube Toplam Satışları'), total);
+    body.appendChild(card);
+  }
+  return body;
+}
+
+function tabBar(): HTMLElement {
+  const bar = el('div', 'start-tab-bar');
+  TABS.forEach((tab, index) => {
+    const button = el('span', index === 0 ? 'start-tab selected' : 'start-tab');
+    button.append(icon(tab.icon), el('span', 'start-tab-label', tab.label));
+    bar.appendChild(button);
+  });
+  return bar;
+}
+
+/** Draws the view on top of the page, and returns it. */
+export function drawStartView(content: StartViewContent): HTMLElement {
+  const view = el('div', 'start-view');
+  view.id = START_VIEW_ID;
+  // What it shows the app shows a moment later; readers and the keyboard find the app's screen.
+  view.setAttribute('aria-hidden', 'true');
+  view.inert = true;
+  view.append(header(content), report(content), tabBar());
+  document.body.appendChild(view);
+  return view;
+}
