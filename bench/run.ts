@@ -329,6 +329,7 @@ async function main(): Promise<void> {
     const appTabDrawn: number[] = [];
     const signedInFloor: number[] = [];
     const signedOut: number[] = [];
+    const appSignInDrawn: number[] = [];
     const signedOutFloor: number[] = [];
     let firstScreenJs = 0;
     let signInJs = 0;
@@ -345,8 +346,16 @@ async function main(): Promise<void> {
       appTabDrawn.push(app.alsoMs ?? Number.NaN);
       firstScreenJs = app.jsBytes;
       signedInFloor.push((await coldStart(browser, `${base}__bench/end-of-day.html`, '.line')).ms);
-      const out = await coldStart(browser, base, 'app-signin input');
+      // The form is drawn by the page's start script, ready for typing; the app's form takes over.
+      const out = await coldStart(
+        browser,
+        base,
+        '#start-view input, app-signin input',
+        undefined,
+        'app-signin input',
+      );
       signedOut.push(out.ms);
+      appSignInDrawn.push(out.alsoMs ?? Number.NaN);
       signInJs = out.jsBytes;
       signedOutFloor.push(
         (await coldStart(browser, `${base}__bench/signin.html`, 'input.email')).ms,
@@ -362,6 +371,14 @@ async function main(): Promise<void> {
       target: '—',
     });
     ratio('2. cold start, signed out (sign-in form ready)', signedOut, signedOutFloor, 3.5);
+    figures.push({
+      figure: '2. (for scale) the app’s own form drawn, taking over',
+      value: median(appSignInDrawn),
+      unit: 'ms',
+      floor: median(signedOutFloor),
+      ratio: median(appSignInDrawn) / median(signedOutFloor),
+      target: '—',
+    });
 
     const lighthouse = process.argv.includes('--no-lighthouse')
       ? { score: Number.NaN, fcp: Number.NaN, lcp: Number.NaN, tbt: Number.NaN }

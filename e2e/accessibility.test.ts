@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { startSignedIn } from './helpers';
+import { startSignedIn, openSignInPage } from './helpers';
 
 type OverlayEvent =
   'ionAlertDidPresent' | 'ionLoadingDidPresent' | 'ionModalDidPresent' | 'ionPopoverDidPresent';
@@ -104,7 +104,7 @@ test.describe('accessibility', () => {
   });
 
   test('sign-in: empty, filled, with the business choice and its dialog', async ({ page }) => {
-    await page.goto('/signin');
+    await openSignInPage(page);
     await expect(page.getByRole('button', { name: 'Giriş Yap' })).toBeVisible();
     await settled(page);
     await expectAccessible(page, 'the empty sign-in');

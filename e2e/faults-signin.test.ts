@@ -18,6 +18,7 @@ import {
   watchPage,
 } from './fault-helpers';
 import { expect, test } from './fixtures';
+import { openSignInPage } from './helpers';
 import { injectStoreHarness } from './harness/inject';
 
 const LOOKUP = 'user/getuser';
@@ -30,7 +31,7 @@ const passwordField = (page: Page) => page.getByLabel('Şifre');
 const signInButton = (page: Page) => page.getByRole('button', { name: 'Giriş Yap' });
 
 async function typeAndPress(page: Page): Promise<void> {
-  await page.goto('/signin');
+  await openSignInPage(page);
   await emailField(page).fill('tek@demo.test');
   await passwordField(page).fill('demo1234');
   await signInButton(page).click();

@@ -1,9 +1,19 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { TabName } from '../src/app/services/periods';
 import { demoAccounts } from '../demo-terminal/src/accounts';
 import type { TestModeDemoTerminal } from '../demo-terminal/src/server';
 import type { AccountRecord, BranchEntry } from '../src/app/services/account';
 import { injectStoreHarness } from './harness/inject';
+
+/**
+ * Opens the sign-in afresh and waits until the app's form has taken over from the page's start
+ * drawing of it (for a frame or two both are there, and a locator would find two fields).
+ */
+export async function openSignInPage(page: Page): Promise<void> {
+  await page.goto('/signin');
+  await expect(page.locator('app-signin ion-input input').first()).toBeVisible();
+  await expect(page.locator('#start-view')).toHaveCount(0);
+}
 
 /** The branch list that a sign-in with this demo account stores, the first branch chosen. */
 export function branchEntriesOf(email: string, chosenId?: number): BranchEntry[] {

@@ -8,6 +8,7 @@ import { findChromium } from '../scripts/find-chromium';
 import nativeSettings from '../src/environments/settings.native.json';
 import webSettings from '../src/environments/settings.json';
 import { expect, test } from './fixtures';
+import { openSignInPage } from './helpers';
 
 /** What a session types: the account, the opening password it sets, the service password. */
 interface Secrets {
@@ -59,7 +60,7 @@ async function settled(page: Page): Promise<void> {
  * lock after a reload, opened with the new opening password.
  */
 async function useEveryScreen(page: Page, secrets: Secrets): Promise<void> {
-  await page.goto('/signin');
+  await openSignInPage(page);
   await page.getByLabel('E-posta').fill(secrets.email);
   await page.getByLabel('Şifre').fill(secrets.password);
   await page.getByRole('button', { name: 'Giriş Yap' }).click();

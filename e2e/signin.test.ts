@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { AccountRecord, BranchEntry } from '../src/app/services/account';
 import type { DemoTerminal } from '../demo-terminal/src/server';
 import { expect, test } from './fixtures';
+import { openSignInPage } from './helpers';
 import { injectStoreHarness } from './harness/inject';
 
 type Fault = Parameters<NonNullable<DemoTerminal['faults']>['set']>[1];
@@ -28,7 +29,7 @@ const warning = (page: Page, message: string) =>
     .filter({ hasText: message });
 
 async function openSignIn(page: Page): Promise<void> {
-  await page.goto('/signin');
+  await openSignInPage(page);
   await expect(signInButton(page)).toBeVisible();
 }
 

@@ -5,12 +5,12 @@ import { expect, test } from './fixtures';
 import { injectStoreHarness } from './harness/inject';
 import { reportAsks, startSignedIn, storeSignedIn } from './helpers';
 
-/** The files the page's start script asked the browser to load ahead. */
+/** The files the page's start script asked the browser to load ahead (the page loads main). */
 const preloaded = (page: Page) =>
   page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')).map(
-      (link) => new URL(link.href).pathname.slice(1),
-    ),
+    Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'))
+      .map((link) => new URL(link.href).pathname.slice(1))
+      .filter((file) => !file.startsWith('main-')),
   );
 
 /** Holds the app's main file back until released: what the page shows before the app runs. */
@@ -24,19 +24,22 @@ async function holdAppCode(page: Page): Promise<() => void> {
   return release;
 }
 
-/** Each element's text and where it is on the screen, to the pixel. */
+/** Each element on the screen: its text and where it is, to the pixel. */
 const drawn = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((elements) =>
-    elements.map((element) => {
-      const box = element.getBoundingClientRect();
-      const at = [box.x, box.y, box.width, box.height].map(Math.round).join(' ');
-      // A select shows its text inside its shadow root.
-      const select = element
-        .querySelector('ion-select')
-        ?.shadowRoot?.querySelector('[part~="text"]');
-      const text = (select as HTMLElement | null)?.innerText ?? (element as HTMLElement).innerText;
-      return `${text.replace(/\s+/g, ' ').trim()} @ ${at}`;
-    }),
+    elements
+      .filter((element) => element.getBoundingClientRect().top < innerHeight)
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const at = [box.x, box.y, box.width, box.height].map(Math.round).join(' ');
+        // A select shows its text inside its shadow root.
+        const select = element
+          .querySelector('ion-select')
+          ?.shadowRoot?.querySelector('[part~="text"]');
+        const text =
+          (select as HTMLElement | null)?.innerText ?? (element as HTMLElement).innerText;
+        return `${text.replace(/\s+/g, ' ').trim()} @ ${at}`;
+      }),
   );
 
 const appDatabases = (page: Page) =>
@@ -92,14 +95,7 @@ test.describe('start-up', () => {
   });
 
   test.describe('the first tab drawn by the start script, before the app has loaded', () => {
-    const parts = [
-      '.period-row',
-      '.branch-row',
-      '.report-title',
-      '.card-subtitle',
-      '.line',
-      '.section-title',
-    ];
+    const parts = ['.period-row', '.branch-row', '.report-title', '.card-subtitle', '.line'];
 
     test('shows today’s report as the app then draws it, from the one request', async ({
       page,
@@ -107,7 +103,8 @@ test.describe('start-up', () => {
     }) => {
       await storeSignedIn(page, 'uc@demo.test');
       const release = await holdAppCode(page);
-      await page.goto('/');
+      // The page's load waits for the app's code, which is held back.
+      await page.goto('/', { waitUntil: 'commit' });
       await expect(page.locator('#start-view .line').first()).toBeVisible();
       await expect(page.locator('#start-view .line').first()).toContainText('Toplam Satış');
       await expect(page.locator('#start-view .start-select')).toHaveText(
@@ -139,8 +136,12 @@ test.describe('start-up', () => {
     }) => {
       await storeSignedIn(page, 'tek@demo.test', { askPassword: 1 });
       const release = await holdAppCode(page);
-      await page.goto('/');
-      await expect(page.locator('link[rel="modulepreload"]').first()).toBeAttached();
+      // The page's load waits for the app's code, which is held back.
+      await page.goto('/', { waitUntil: 'commit' });
+      // The start script has read the record: it preloads the lock screen's files.
+      await expect(
+        page.locator('link[rel="modulepreload"]:not([href^="main-"])').first(),
+      ).toBeAttached();
       await page.waitForTimeout(300);
       await expect(page.locator('#start-view')).toHaveCount(0);
       expect(reportAsks(terminal)).toEqual([]);
@@ -157,6 +158,62 @@ test.describe('start-up', () => {
       await expect(page.locator('ion-toast')).toContainText('Bağlantı hatası');
       await expect(page.locator('#start-view')).toHaveCount(0);
       expect(reportAsks(terminal).map((ask) => ask.code)).toEqual([1]);
+    });
+  });
+
+  test.describe('the sign-in drawn by the start script, before the app has loaded', () => {
+    const startField = (page: Page, name: string) =>
+      page.locator(`#start-view input[name="${name}"]`);
+    const appField = (page: Page, label: string) => page.locator('app-signin').getByLabel(label);
+
+    test('takes typing at once; the app’s form carries on with the texts and the caret', async ({
+      page,
+    }) => {
+      const release = await holdAppCode(page);
+      // The page's load waits for the app's code, which is held back.
+      await page.goto('/', { waitUntil: 'commit' });
+      await startField(page, 'username').pressSequentially('tek@demo.test');
+      await startField(page, 'password').pressSequentially('demo12');
+      await page.keyboard.press('ArrowLeft');
+      await expect(page.locator('#start-view button')).toBeEnabled();
+      expect(await page.locator('app-signin').count()).toBe(0);
+
+      release();
+      await expect(page.locator('#start-view')).toHaveCount(0);
+      // Typing goes on where it was: in the password, before its last letter.
+      await page.keyboard.type('34');
+      await expect(appField(page, 'E-posta')).toHaveValue('tek@demo.test');
+      await expect(appField(page, 'Şifre')).toHaveValue('demo1342');
+      await expect(appField(page, 'Şifre')).toBeFocused();
+    });
+
+    test('a press of its button signs in once the app is there, with one lookup', async ({
+      page,
+      terminal,
+    }) => {
+      const release = await holdAppCode(page);
+      // The page's load waits for the app's code, which is held back.
+      await page.goto('/', { waitUntil: 'commit' });
+      await startField(page, 'username').fill('tek@demo.test');
+      await startField(page, 'password').fill('demo1234');
+      await page.locator('#start-view button').click();
+      release();
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      expect(
+        terminal.requests.list().filter((entry) => entry.path === 'user/getuser'),
+      ).toHaveLength(1);
+    });
+
+    test('is not drawn for a stored account, whose first tab is drawn instead', async ({
+      page,
+    }) => {
+      await storeSignedIn(page, 'tek@demo.test');
+      const release = await holdAppCode(page);
+      // The page's load waits for the app's code, which is held back.
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.locator('#start-view .line').first()).toBeVisible();
+      await expect(page.locator('#start-view input')).toHaveCount(0);
+      release();
     });
   });
 

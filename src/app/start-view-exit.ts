@@ -1,13 +1,14 @@
-import { START_VIEW_ID } from '../early-start/handoff';
+import { START_VIEW_ID, type StartScreen } from '../early-start/handoff';
 
 type IonicElement = HTMLElement & { componentOnReady?: () => Promise<unknown> };
 
 /** The longest the start script's drawing waits for the app's screen to settle in its place. */
 const SETTLE_LIMIT_MS = 1000;
 
-/** The app's first screen is not the first tab: the start script's drawing of that tab goes. */
-export function dropStartView(): void {
-  window.earlyStart?.endStartView();
+/** The app opens with `screen`: a start drawing of another screen goes. */
+export function dropStartViewUnless(screen: StartScreen | 'giris'): void {
+  const drawn = document.getElementById(START_VIEW_ID)?.dataset['screen'];
+  if (drawn !== screen) window.earlyStart?.endStartView();
 }
 
 /**

@@ -14,7 +14,10 @@ import {
   type EarlyDatabase,
   type FirstReport,
   type FirstScreenFiles,
+  type StartSignIn,
 } from './handoff';
+import { stylesReady } from './start-dom';
+import { drawStartSignIn } from './start-sign-in';
 import { drawStartView } from './start-view';
 
 declare const FIRST_SCREEN_FILES: FirstScreenFiles;
@@ -116,10 +119,14 @@ for (const { name, store, keys } of EARLY_READS) {
   databases.set(name, { db, reads });
 }
 
+/** What the owner did in the start's sign-in form, while it is there. */
+let signInState: (() => StartSignIn) | undefined;
+
 /** Set once the app has drawn its first screen, or another tab changed the store. */
 let startViewEnded = false;
 function endStartView(): void {
   startViewEnded = true;
+  signInState = undefined;
   document.getElementById(START_VIEW_ID)?.remove();
 }
 
@@ -160,6 +167,11 @@ window.earlyStart = {
     firstReport = undefined;
     return taken;
   },
+  takeStartSignIn() {
+    const taken = signInState?.();
+    signInState = undefined;
+    return taken;
+  },
   endStartView,
 };
 
@@ -167,22 +179,33 @@ window.earlyStart = {
 async function drawFirstTab(): Promise<boolean> {
   const started = await sent;
   const report = await started?.report;
-  if (!started || !report?.result.ok || startViewEnded) return false;
+  if (!started || !report?.result.ok) return false;
   const answer = checkEndOfDayAnswer(report.result.answer);
   if (!answer) return false;
+  await stylesReady();
+  if (startViewEnded) return false;
   const view = drawStartView({
     answer,
     branchs: started.branchs,
     branchId: started.record.branchId,
   });
+  // Only shown: should the app never draw its tab, what is behind comes to light.
   setTimeout(() => view.remove(), START_VIEW_LIMIT_MS);
   return true;
 }
 
+/** Draws the sign-in form, to be typed in until the app's own takes over. */
+async function drawSignIn(): Promise<boolean> {
+  await stylesReady();
+  if (startViewEnded) return false;
+  signInState = drawStartSignIn().state;
+  return true;
+}
+
 void screen.then((chosen) => {
-  if (chosen !== 'tabs') return startApp();
-  const drawn = drawFirstTab().catch(() => false);
+  if (chosen === 'giris') return startApp();
+  const drawn = (chosen === 'tabs' ? drawFirstTab() : drawSignIn()).catch(() => false);
   // The app's code waits a little for the report, not for a slow network.
-  void sent.then(() => setTimeout(startApp, REPORT_WAIT_MS));
+  if (chosen === 'tabs') void sent.then(() => setTimeout(startApp, REPORT_WAIT_MS));
   void drawn.then((shown) => (shown ? afterPaint(startApp) : startApp()));
 });

@@ -13,8 +13,29 @@ export interface EarlyStart {
    * none was sent. It comes to null when no request was possible after all.
    */
   takeFirstReport(): Promise<FirstReport | null> | undefined;
+  /**
+   * What was typed in the start's drawing of the sign-in form, given once, for the app's form to
+   * take over; undefined when the start drew no sign-in.
+   */
+  takeStartSignIn(): StartSignIn | undefined;
   /** The app has drawn its first screen: the start's drawing of it goes, and is not drawn later. */
   endStartView(): void;
+}
+
+/** The first screens the start script draws. */
+export type StartScreen = 'tabs' | 'signin';
+
+/** The start's sign-in form as the owner left it. */
+export interface StartSignIn {
+  username: string;
+  password: string;
+  /** Which fields were typed in (a field emptied again shows it is required). */
+  edited: { username: boolean; password: boolean };
+  focused: 'username' | 'password' | null;
+  /** The caret or selection in the focused field. */
+  selection: [number | null, number | null] | null;
+  /** The button was pressed with both fields filled in. */
+  submitted: boolean;
 }
 
 /** The start's request of today's end-of-day report, and the account and branch it was for. */

@@ -7,10 +7,10 @@
 import type { BranchEntry } from '../app/services/account';
 import { formatAmount } from '../app/services/amount-format';
 import type { EndOfDayAnswer } from '../app/services/report-models';
-import { ICON_PATHS, type IconName } from '../app/icons/icon-paths';
+import type { IconName } from '../app/icons/icon-paths';
 import { PERIOD_LABELS } from '../app/header/period-labels';
 import { MAIN_ROWS, SECTIONS } from '../app/tab1/end-of-day-sections';
-import { START_VIEW_ID } from './handoff';
+import { el, icon, startViewLayer } from './start-dom';
 
 export interface StartViewContent {
   answer: EndOfDayAnswer;
@@ -24,29 +24,6 @@ const TABS: readonly { icon: IconName; label: string }[] = [
   { icon: 'cart', label: 'Ürün Satışları' },
   { icon: 'business', label: 'Kasa Hareketleri' },
 ];
-
-const SVG = 'http://www.w3.org/2000/svg';
-
-/** An element with classes and, as text only, its content. */
-function el(tag: string, className: string, text?: string): HTMLElement {
-  const element = document.createElement(tag);
-  element.className = className;
-  if (text !== undefined) element.textContent = text;
-  return element;
-}
-
-function icon(name: IconName): HTMLElement {
-  const holder = el('span', 'app-icon');
-  const svg = document.createElementNS(SVG, 'svg');
-  svg.setAttribute('viewBox', '0 0 512 512');
-  for (const d of ICON_PATHS[name]) {
-    const path = document.createElementNS(SVG, 'path');
-    path.setAttribute('d', d);
-    svg.appendChild(path);
-  }
-  holder.appendChild(svg);
-  return holder;
-}
 
 function line(name: string, value: string): HTMLElement {
   const row = el('div', 'line');
@@ -136,8 +113,7 @@ function tabBar(): HTMLElement {
 
 /** Draws the view on top of the page, and returns it. */
 export function drawStartView(content: StartViewContent): HTMLElement {
-  const view = el('div', 'start-view');
-  view.id = START_VIEW_ID;
+  const view = startViewLayer('tabs');
   // What it shows the app shows a moment later; readers and the keyboard find the app's screen.
   view.setAttribute('aria-hidden', 'true');
   view.inert = true;

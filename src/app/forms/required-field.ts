@@ -2,6 +2,8 @@ import { computed, type Signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { FormControl } from '@angular/forms';
 
+export { indentedPlaceholder } from './placeholder';
+
 export interface RequiredFieldView {
   empty: boolean;
   /** Empty, and changed or left at least once: the field's message shows. */
@@ -16,9 +18,4 @@ export function requiredFieldView(control: FormControl<string>): Signal<Required
     const empty = control.value === '';
     return { empty, showRequired: empty && (control.dirty || control.touched) };
   });
-}
-
-/** Four no-break spaces before a placeholder: the text starts indented, away from the field's icon. */
-export function indentedPlaceholder(text: string): string {
-  return `${'\u00a0'.repeat(4)}${text}`;
 }

@@ -549,7 +549,12 @@ describe('StorageService', () => {
   describe('the first report sent by the page’s start script', () => {
     const startScript = (sent: FirstReport | null) => {
       const takeFirstReport = vi.fn(() => Promise.resolve(sent));
-      window.earlyStart = { take: () => undefined, takeFirstReport, endStartView: () => undefined };
+      window.earlyStart = {
+        take: () => undefined,
+        takeFirstReport,
+        takeStartSignIn: () => undefined,
+        endStartView: () => undefined,
+      };
       return takeFirstReport;
     };
     const sentFor = (branchId: number, username = ACCOUNT.email): FirstReport => ({

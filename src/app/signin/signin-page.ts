@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, afterNextRender, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -31,6 +31,7 @@ import {
   type LookupBusiness,
 } from '../services/lookup-answer';
 import { buildAccountRecord, flattenBranchs } from './sign-in-records';
+import { takeOverStartSignIn } from './start-sign-in-takeover';
 import { OverlayControllers } from '../services/overlay-controllers';
 
 const WAIT_TEXT = 'Lütfen bekleyin...';
@@ -113,6 +114,11 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
     addIcons({ restaurant, gitBranch, person, key, closeCircle });
     // Choices belong to the credentials they were looked up with: new texts need a new lookup.
     this.loginForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.dropChoices());
+    // At the start the page's start script may have drawn this form already, typed in or not.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
+    if (host) {
+      afterNextRender(() => void takeOverStartSignIn(host, this.loginForm, () => this.signIn()));
+    }
   }
 
   ionViewWillEnter(): void {

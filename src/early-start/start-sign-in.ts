@@ -1,0 +1,86 @@
+/**
+ * The sign-in form as the app will draw it, in plain DOM, drawn by the start script on a device
+ * without an account, so the owner can start typing while the app's code still loads. The app's
+ * form takes over what was typed, the field in focus and a press of the button.
+ */
+import { indentedPlaceholder } from '../app/forms/placeholder';
+import type { StartSignIn } from './handoff';
+import { el, icon, startViewLayer } from './start-dom';
+
+type Field = StartSignIn['focused'] & string;
+
+function field(name: Field, iconName: 'person' | 'key'): HTMLInputElement {
+  const input = document.createElement('input');
+  input.name = name;
+  if (name === 'username') {
+    input.type = 'text';
+    input.inputMode = 'email';
+    input.autocomplete = 'username';
+    input.setAttribute('autocapitalize', 'off');
+    input.spellcheck = false;
+    input.setAttribute('aria-label', 'E-posta');
+    input.placeholder = indentedPlaceholder('E-posta');
+  } else {
+    input.type = 'password';
+    input.autocomplete = 'current-password';
+    input.setAttribute('aria-label', 'Şifre');
+    input.placeholder = indentedPlaceholder('Şifre');
+  }
+  input.dataset['icon'] = iconName;
+  return input;
+}
+
+/** Draws the form on top of the page; `state` tells what the owner did in it so far. */
+export function drawStartSignIn(): { view: HTMLElement; state: () => StartSignIn } {
+  const view = startViewLayer('signin');
+  view.classList.add('start-sign-in');
+
+  const toolbar = el('div', 'start-toolbar');
+  toolbar.appendChild(el('span', 'start-title', 'Giriş Yap'));
+
+  const content = el('div', 'start-sign-in-content');
+  const brand = document.createElement('img');
+  brand.className = 'brand';
+  brand.src = 'assets/images/22.jpg';
+  brand.width = 600;
+  brand.height = 300;
+  brand.alt = 'Morvek Solbay';
+
+  const username = field('username', 'person');
+  const password = field('password', 'key');
+  const edited = { username: false, password: false };
+  const button = el('button', 'start-sign-in-button', 'Giriş Yap') as HTMLButtonElement;
+  button.type = 'button';
+  button.disabled = true;
+  let submitted = false;
+
+  const items = [username, password].map((input) => {
+    const item = el('div', 'start-item');
+    item.append(icon(input.dataset['icon'] as 'person' | 'key'), input);
+    // As the app's form: the button is for both fields filled in.
+    input.addEventListener('input', () => {
+      edited[input.name as Field] = true;
+      button.disabled = username.value === '' || password.value === '';
+    });
+    return item;
+  });
+  button.addEventListener('click', () => (submitted = true));
+
+  content.append(brand, ...items, button);
+  view.append(toolbar, content);
+  document.body.appendChild(view);
+
+  const state = (): StartSignIn => {
+    const active = document.activeElement;
+    const focused = active === username ? username : active === password ? password : null;
+    return {
+      username: username.value,
+      password: password.value,
+      edited: { ...edited },
+      focused: focused ? (focused.name as Field) : null,
+      selection: focused ? [focused.selectionStart, focused.selectionEnd] : null,
+      submitted: submitted && !button.disabled,
+    };
+  };
+  return { view, state };
+}
