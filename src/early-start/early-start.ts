@@ -1,9 +1,11 @@
 /**
- * The page's start script, run before the app's code has loaded: the first reads of the device
- * store wait for IndexedDB to open (the slowest step of a cold start on a phone), and the first
- * screen's files are found only one import after another. Both start here, side by side with the
- * loading of the app's main file. The app takes over what was opened and read; where anything
- * here fails, the app does it the usual way.
+ * The page's start script, run before the app's code: the first reads of the device store wait
+ * for IndexedDB to open (the slowest step of a cold start on a phone), and the first screen's files
+ * are found only one import after another. Both start here, while the app's main file loads. With
+ * a stored account it also sends today's end-of-day request and draws the first tab from the
+ * answer; without one it draws the sign-in form. Only then does it start the app's code, hundreds
+ * of milliseconds of work on a phone, which takes over what was read, fetched and drawn. Where
+ * anything here fails, the app does it the usual way.
  */
 import { checkEndOfDayAnswer } from '../app/services/report-checks';
 import { DB_VERSION, STORE_CHANNEL } from '../app/services/store-names';
@@ -29,7 +31,7 @@ const REPORT_WAIT_MS = 100;
 /** The app's code starts this long after this script at the latest, whatever it waits for. */
 const APP_START_LIMIT_MS = 300;
 /** Should the app never draw its first tab, the start's drawing goes after this. */
-const START_VIEW_LIMIT_MS = 5000;
+const START_VIEW_LIMIT_MS = 10_000;
 
 /** An open database, `absent` when there was none yet, or null when it could not be opened. */
 type Opened = IDBDatabase | 'absent' | null;
