@@ -372,7 +372,7 @@ test.describe('content security policy', () => {
     page.on('console', (message) => {
       if (message.text().includes('Content Security Policy')) refusals.push(message.text());
     });
-    await page.goto('/signin');
+    await openSignInPage(page);
     await expect(page.getByRole('button', { name: 'Giriş Yap' })).toBeVisible();
 
     const outcome = await page.evaluate(async () => {

@@ -13,6 +13,16 @@ export function el(tag: string, className: string, text?: string): HTMLElement {
   return element;
 }
 
+export function image(className: string, src: string, width: number, height: number, alt: string) {
+  const img = document.createElement('img');
+  img.className = className;
+  img.src = src;
+  img.width = width;
+  img.height = height;
+  img.alt = alt;
+  return img;
+}
+
 /** An icon as the app's icon element draws it: 1em, in the text colour. */
 export function icon(name: IconName): HTMLElement {
   const holder = el('span', 'app-icon');

@@ -5,7 +5,7 @@
  */
 import { indentedPlaceholder } from '../app/forms/placeholder';
 import type { StartSignIn } from './handoff';
-import { el, icon, startViewLayer } from './start-dom';
+import { el, icon, image, startViewLayer } from './start-dom';
 
 type Field = StartSignIn['focused'] & string;
 
@@ -39,12 +39,7 @@ export function drawStartSignIn(): { view: HTMLElement; state: () => StartSignIn
   toolbar.appendChild(el('span', 'start-title', 'Giriş Yap'));
 
   const content = el('div', 'start-sign-in-content');
-  const brand = document.createElement('img');
-  brand.className = 'brand';
-  brand.src = 'assets/images/22.jpg';
-  brand.width = 600;
-  brand.height = 300;
-  brand.alt = 'Morvek Solbay';
+  const brand = image('brand', 'assets/images/22.jpg', 600, 300, 'Morvek Solbay');
 
   const username = field('username', 'person');
   const password = field('password', 'key');

@@ -10,7 +10,7 @@ import type { EndOfDayAnswer } from '../app/services/report-models';
 import type { IconName } from '../app/icons/icon-paths';
 import { PERIOD_LABELS } from '../app/header/period-labels';
 import { MAIN_ROWS, SECTIONS } from '../app/tab1/end-of-day-sections';
-import { el, icon, startViewLayer } from './start-dom';
+import { el, icon, image, startViewLayer } from './start-dom';
 
 export interface StartViewContent {
   answer: EndOfDayAnswer;
@@ -34,12 +34,7 @@ function line(name: string, value: string): HTMLElement {
 function header(content: StartViewContent): HTMLElement {
   const bar = el('div', 'start-header');
   const top = el('div', 'top-row');
-  const logo = document.createElement('img');
-  logo.className = 'logo';
-  logo.src = 'assets/images/logo.svg';
-  logo.width = 150;
-  logo.height = 50;
-  logo.alt = '';
+  const logo = image('logo', 'assets/images/logo.svg', 150, 50, '');
   const gear = el('span', 'cell gear');
   gear.appendChild(icon('settings-sharp'));
   top.append(el('span', 'cell'), logo, gear);
