@@ -42,6 +42,46 @@ const drawn = (page: Page, selector: string) =>
       }),
   );
 
+declare global {
+  interface Window {
+    startDrawing: {
+      /** The screens the start script drew, in order. */
+      screens: string[];
+      /** At the drawing's end: were the app's first rows on a shown page, and where. */
+      atEnd?: { shown: boolean; top: number | null };
+    };
+  }
+}
+
+/** Records, from the page's first moment, what the start script draws and how it ends. */
+async function watchStartDrawing(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record: Window['startDrawing'] = { screens: [] };
+    window.startDrawing = record;
+    let drawing: Element | null = null;
+    new MutationObserver(() => {
+      const now = document.getElementById('start-view');
+      if (now && now !== drawing) record.screens.push((now as HTMLElement).dataset['screen'] ?? '');
+      if (drawing && !now && !record.atEnd) {
+        const row = document.querySelector('app-tab1 app-end-of-day .line');
+        let shown = !!row;
+        for (let at = row; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if (style.opacity === '0' || style.visibility === 'hidden') shown = false;
+        }
+        record.atEnd = { shown, top: row ? Math.round(row.getBoundingClientRect().top) : null };
+      }
+      drawing = now;
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+/** The top of the first row in `drawn`'s results, as it reads them. */
+function firstRowTop(found: string[][]): number {
+  const firstLine = found.at(-1)?.[0] ?? '';
+  return Number(firstLine.split(' @ ')[1]?.split(' ')[1]);
+}
+
 const appDatabases = (page: Page) =>
   page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name).sort());
 
@@ -95,39 +135,45 @@ test.describe('start-up', () => {
   });
 
   test.describe('the first tab drawn by the start script, before the app has loaded', () => {
-    const parts = ['.period-row', '.branch-row', '.report-title', '.card-subtitle', '.line'];
+    const selectors = ['.period-row', '.branch-row', '.report-title', '.card-subtitle', '.line'];
 
-    test('shows today’s report as the app then draws it, from the one request', async ({
+    test('shows today’s report of the stored branch as the app then draws it, from one request', async ({
       page,
       terminal,
     }) => {
-      await storeSignedIn(page, 'uc@demo.test');
+      // The second branch: a drawing of the account's first would not pass.
+      await storeSignedIn(page, 'uc@demo.test', { branchId: 2002 });
+      await watchStartDrawing(page);
       const release = await holdAppCode(page);
       // The page's load waits for the app's code, which is held back.
       await page.goto('/', { waitUntil: 'commit' });
-      await expect(page.locator('#start-view .line').first()).toBeVisible();
       await expect(page.locator('#start-view .line').first()).toContainText('Toplam Satış');
       await expect(page.locator('#start-view .start-select')).toHaveText(
-        'Anadolu Sofrası / Kadıköy',
+        'Anadolu Sofrası / Beşiktaş',
       );
-      const early = await Promise.all(parts.map((part) => drawn(page, `#start-view ${part}`)));
-      expect(early.map((found) => found.length > 0)).toEqual(parts.map(() => true));
+      await expect(page.locator('#start-view .card-subtitle')).toContainText('Beşiktaş');
+      const early = await Promise.all(selectors.map((css) => drawn(page, `#start-view ${css}`)));
+      expect(early.map((found) => found.length > 0)).toEqual(selectors.map(() => true));
       // Nothing of the app ran yet.
       expect(await page.locator('app-tabs').count()).toBe(0);
 
       release();
       await expect(page.locator('#start-view')).toHaveCount(0);
-      await expect(page.locator('app-tab1 app-end-of-day .line').first()).toBeVisible();
+      // When the drawing went, the app's rows were on a page shown, where the drawing's were.
+      const atEnd = await page.evaluate(() => window.startDrawing.atEnd);
+      expect(atEnd).toEqual({ shown: true, top: firstRowTop(early) });
       const app = await Promise.all(
-        parts.map((part) =>
-          part === '.branch-row' || part === '.period-row'
-            ? drawn(page, `app-tab1 app-header ${part}`)
-            : drawn(page, `app-tab1 swiper-slide:first-child app-end-of-day ${part}`),
+        selectors.map((css) =>
+          css === '.branch-row' || css === '.period-row'
+            ? drawn(page, `app-tab1 app-header ${css}`)
+            : drawn(page, `app-tab1 swiper-slide:first-child app-end-of-day ${css}`),
         ),
       );
       // The same texts in the same places: the app's screen replaces it unnoticed.
-      parts.forEach((part, index) => expect(app[index], part).toEqual(early[index]));
-      expect(reportAsks(terminal).map((ask) => ask.code)).toEqual([1]);
+      selectors.forEach((css, index) => expect(app[index], css).toEqual(early[index]));
+      expect(reportAsks(terminal)).toEqual([
+        expect.objectContaining({ path: 'report/getendofdayreport', code: 1, branch: 2002 }),
+      ]);
     });
 
     test('draws nothing of the account behind the opening lock, and sends nothing', async ({
@@ -135,30 +181,36 @@ test.describe('start-up', () => {
       terminal,
     }) => {
       await storeSignedIn(page, 'tek@demo.test', { askPassword: 1 });
-      const release = await holdAppCode(page);
-      // The page's load waits for the app's code, which is held back.
-      await page.goto('/', { waitUntil: 'commit' });
-      // The start script has read the record: it preloads the lock screen's files.
-      await expect(
-        page.locator('link[rel="modulepreload"]:not([href^="main-"])').first(),
-      ).toBeAttached();
-      await page.waitForTimeout(300);
-      await expect(page.locator('#start-view')).toHaveCount(0);
-      expect(reportAsks(terminal)).toEqual([]);
-      release();
+      await watchStartDrawing(page);
+      await page.goto('/');
+      // The start script decides before it starts the app, which then opens the lock.
       await expect(page).toHaveURL(/\/giris$/);
+      await expect(page.getByRole('button', { name: 'Giriş' })).toBeVisible();
+      expect(await page.evaluate(() => window.startDrawing.screens)).toEqual([]);
+      expect(reportAsks(terminal)).toEqual([]);
     });
 
-    test('draws nothing for a failed first report; the app says so, without asking twice', async ({
-      page,
-      terminal,
-    }) => {
-      terminal.faults.set('report/getendofdayreport', { kind: 'status', status: 500, times: 1 });
-      await startSignedIn(page, 'tek@demo.test');
-      await expect(page.locator('ion-toast')).toContainText('Bağlantı hatası');
-      await expect(page.locator('#start-view')).toHaveCount(0);
-      expect(reportAsks(terminal).map((ask) => ask.code)).toEqual([1]);
-    });
+    for (const [answer, fault, message] of [
+      ['a failed', { kind: 'status', status: 500, times: 1 }, 'Bağlantı hatası'],
+      ['an empty', { kind: 'nullreport', times: 1 }, 'Şu an için herhangi bir rapor bulunamadı.'],
+    ] as const) {
+      test(`draws nothing for ${answer} first report; the app says so, without asking twice`, async ({
+        page,
+        terminal,
+      }) => {
+        terminal.faults.set('report/getendofdayreport', fault);
+        await storeSignedIn(page, 'tek@demo.test');
+        await watchStartDrawing(page);
+        const release = await holdAppCode(page);
+        const answered = page.waitForResponse(/getendofdayreport$/);
+        await page.goto('/', { waitUntil: 'commit' });
+        await answered;
+        release();
+        await expect(page.locator('ion-toast')).toContainText(message);
+        expect(await page.evaluate(() => window.startDrawing.screens)).toEqual([]);
+        expect(reportAsks(terminal).map((ask) => ask.code)).toEqual([1]);
+      });
+    }
   });
 
   test.describe('the sign-in drawn by the start script, before the app has loaded', () => {
@@ -185,6 +237,17 @@ test.describe('start-up', () => {
       await expect(appField(page, 'E-posta')).toHaveValue('tek@demo.test');
       await expect(appField(page, 'Şifre')).toHaveValue('demo1342');
       await expect(appField(page, 'Şifre')).toBeFocused();
+    });
+
+    test('loses no key typed while the app’s form takes over', async ({ page }) => {
+      const release = await holdAppCode(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await startField(page, 'username').focus();
+      release();
+      // Typed on through the moment the app's form takes over, whenever that comes.
+      await page.keyboard.type('tek@demo.test', { delay: 40 });
+      await expect(page.locator('#start-view')).toHaveCount(0);
+      await expect(appField(page, 'E-posta')).toHaveValue('tek@demo.test');
     });
 
     test('a press of its button signs in once the app is there, with one lookup', async ({

@@ -7,6 +7,7 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import {
+  earlyStartFileName,
   firstScreenFiles,
   withEarlyStartTag,
   withMainStartedByScript,
@@ -34,9 +35,10 @@ export async function addEarlyStart(outputPath: string, native = false): Promise
   const metafile = JSON.parse(readFileSync(statsFile, 'utf8')) as BuildMetafile;
   const index = join(files, 'index.html');
   const { html, mainFile } = withMainStartedByScript(readFileSync(index, 'utf8'));
-  await build({
+  const built = await build({
     entryPoints: ['src/early-start/early-start.ts'],
-    outfile: join(files, 'early-start.js'),
+    write: false,
+    outfile: 'early-start.js',
     bundle: true,
     minify: true,
     format: 'iife',
@@ -48,7 +50,10 @@ export async function addEarlyStart(outputPath: string, native = false): Promise
     plugins: [settingsFile(native)],
     logLevel: 'warning',
   });
-  writeFileSync(index, withEarlyStartTag(html));
+  const { contents } = built.outputFiles[0];
+  const file = earlyStartFileName(contents);
+  writeFileSync(join(files, file), contents);
+  writeFileSync(index, withEarlyStartTag(html, file));
   rmSync(statsFile);
 }
 

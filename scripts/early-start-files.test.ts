@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  earlyStartFileName,
   firstScreenFiles,
   withEarlyStartTag,
   withMainStartedByScript,
@@ -74,14 +75,22 @@ describe('the start script in index.html', () => {
     `<head><meta charset="utf-8"><base href="/">${policy}<title>x</title></head>`;
   const POLICY = `<meta http-equiv="Content-Security-Policy" content="default-src 'self'">`;
 
+  const FILE = earlyStartFileName(new TextEncoder().encode('start'));
+
   it('stands right after the policy, once', () => {
-    const once = withEarlyStartTag(page(POLICY));
-    expect(once).toBe(page(`${POLICY}<script src="early-start.js" defer></script>`));
-    expect(withEarlyStartTag(once)).toBe(once);
+    const once = withEarlyStartTag(page(POLICY), FILE);
+    expect(once).toBe(page(`${POLICY}<script src="${FILE}" defer></script>`));
+    expect(withEarlyStartTag(once, FILE)).toBe(once);
+  });
+
+  it('is named by its content, so a page always meets its own build’s start script', () => {
+    expect(FILE).toMatch(/^early-start-[0-9a-f]{16}\.js$/);
+    expect(earlyStartFileName(new TextEncoder().encode('start'))).toBe(FILE);
+    expect(earlyStartFileName(new TextEncoder().encode('start 2'))).not.toBe(FILE);
   });
 
   it('is refused on a page without a policy, which could not govern it', () => {
-    expect(() => withEarlyStartTag(page(''))).toThrow(/Content-Security-Policy/);
+    expect(() => withEarlyStartTag(page(''), FILE)).toThrow(/Content-Security-Policy/);
   });
 });
 

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { FirstScreenFiles } from '../src/early-start/handoff';
 
 /** The part of the build's metafile (`ng build --stats-json`) read here. */
@@ -46,7 +47,6 @@ export function firstScreenFiles(metafile: BuildMetafile): FirstScreenFiles {
   };
 }
 
-const SCRIPT_TAG = '<script src="early-start.js" defer></script>';
 const MAIN_SCRIPT = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/;
 
 /**
@@ -62,11 +62,16 @@ export function withMainStartedByScript(indexHtml: string): { html: string; main
   return { html, mainFile: main[1] };
 }
 
+/** The start script's file, named by its content: a page never meets a start script of another build. */
+export function earlyStartFileName(contents: Uint8Array): string {
+  return `early-start-${createHash('sha256').update(contents).digest('hex').slice(0, 16)}.js`;
+}
+
 /** Adds the start script right after the page's policy, which must govern it. */
-export function withEarlyStartTag(indexHtml: string): string {
+export function withEarlyStartTag(indexHtml: string, file: string): string {
   const policy = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>/i.exec(indexHtml);
   if (!policy) throw new Error('index.html has no Content-Security-Policy meta element');
-  if (indexHtml.includes(SCRIPT_TAG)) return indexHtml;
+  if (/<script src="early-start[^"]*" defer><\/script>/.test(indexHtml)) return indexHtml;
   const end = policy.index + policy[0].length;
-  return indexHtml.slice(0, end) + SCRIPT_TAG + indexHtml.slice(end);
+  return `${indexHtml.slice(0, end)}<script src="${file}" defer></script>${indexHtml.slice(end)}`;
 }

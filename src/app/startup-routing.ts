@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import type { AccountRecord } from './services/account';
 import { Servis } from './services/servis';
-import { dropStartViewUnless } from './start-view-exit';
+import { dropStartDrawingUnless } from './services/start-drawing';
 
 /** How long the first tab waits for its report before it is drawn without it. */
 const FIRST_REPORT_WAIT_MS = 150;
@@ -38,7 +38,7 @@ export class StartupRouting {
 
   private async decide(reading: Promise<AccountRecord[] | null>): Promise<void> {
     const stored = await reading;
-    dropStartViewUnless(!stored ? 'signin' : stored[0].askPassword === 1 ? 'giris' : 'tabs');
+    dropStartDrawingUnless(!stored ? 'signin' : stored[0].askPassword === 1 ? 'giris' : 'tabs');
     if (!stored) await this.router.navigate(['signin']);
     else if (stored[0].askPassword === 1) await this.router.navigate(['giris']);
     else {

@@ -90,6 +90,8 @@ function startApp(): void {
   const script = document.createElement('script');
   script.type = 'module';
   script.src = MAIN_FILE;
+  // Without the app nothing drawn here would ever answer: the page's own first paint is left.
+  script.onerror = endStartView;
   document.body.appendChild(script);
 }
 setTimeout(startApp, APP_START_LIMIT_MS);
@@ -147,7 +149,8 @@ let firstReport: Promise<FirstReport | null> | undefined = sent.then(
   () => null,
 );
 
-// Another tab that changes the store makes what was read here stale, also once the app took it.
+// A change of the store (another tab's, or this tab's app once it runs) makes what was read here
+// stale, also once the app took it, and what was drawn from it.
 if (typeof BroadcastChannel !== 'undefined') {
   const allReads = [...databases.values()].map((database) => database.reads);
   new BroadcastChannel(STORE_CHANNEL).onmessage = () => {
@@ -189,7 +192,7 @@ async function drawFirstTab(): Promise<boolean> {
   const view = drawStartView({
     answer,
     branchs: started.branchs,
-    branchId: started.record.branchId,
+    branchId: started.branchId,
   });
   // Only shown: should the app never draw its tab, what is behind comes to light.
   setTimeout(() => view.remove(), START_VIEW_LIMIT_MS);

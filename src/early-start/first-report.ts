@@ -1,5 +1,5 @@
 import buildSettings from '../environments/settings.json';
-import type { AccountRecord, BranchEntry } from '../app/services/account';
+import type { BranchEntry } from '../app/services/account';
 import { toDateText } from '../app/services/date-text';
 import type { KeyValueBackend } from '../app/services/key-value-backend';
 import type { KeyVault } from '../app/services/key-vault';
@@ -10,9 +10,9 @@ import { SECRET_KEY_NAME } from '../app/services/store-names';
 import { TerminalClient } from '../app/services/terminal-client';
 import type { FirstReport } from './handoff';
 
-/** What the start read and sent: the report's request with the record and branches it used. */
+/** What the start read and sent: the report's request with the branch and branches it used. */
 export interface SentFirstReport {
-  record: AccountRecord;
+  branchId: number;
   branchs: BranchEntry[] | null;
   report: Promise<FirstReport>;
 }
@@ -63,5 +63,6 @@ export async function sendFirstReport(
   const report = client
     .post('report/getendofdayreport', request)
     .then((result) => ({ username: record.email, branchId: record.branchId, result }));
-  return { record, branchs, report };
+  // The record's secrets are not kept: only the request carries the password.
+  return { branchId: record.branchId, branchs, report };
 }

@@ -31,6 +31,8 @@ export interface StartSignIn {
   password: string;
   /** Which fields were typed in (a field emptied again shows it is required). */
   edited: { username: boolean; password: boolean };
+  /** Which fields were left after being in focus (a field left empty shows it is required). */
+  left: { username: boolean; password: boolean };
   focused: 'username' | 'password' | null;
   /** The caret or selection in the focused field. */
   selection: [number | null, number | null] | null;

@@ -44,6 +44,7 @@ export function drawStartSignIn(): { view: HTMLElement; state: () => StartSignIn
   const username = field('username', 'person');
   const password = field('password', 'key');
   const edited = { username: false, password: false };
+  const left = { username: false, password: false };
   const button = el('button', 'start-sign-in-button', 'Giriş Yap') as HTMLButtonElement;
   button.type = 'button';
   button.disabled = true;
@@ -55,11 +56,17 @@ export function drawStartSignIn(): { view: HTMLElement; state: () => StartSignIn
     // As the app's form: the button is for both fields filled in.
     input.addEventListener('input', () => {
       edited[input.name as Field] = true;
-      button.disabled = username.value === '' || password.value === '';
+      button.disabled = username.value === '' || password.value === '' || submitted;
     });
+    input.addEventListener('blur', () => (left[input.name as Field] = true));
     return item;
   });
-  button.addEventListener('click', () => (submitted = true));
+  // Pressed before the app is there: the app's form presses it once it has taken over.
+  button.addEventListener('click', () => {
+    submitted = true;
+    button.disabled = true;
+    button.setAttribute('aria-busy', 'true');
+  });
 
   content.append(brand, ...items, button);
   view.append(toolbar, content);
@@ -72,9 +79,10 @@ export function drawStartSignIn(): { view: HTMLElement; state: () => StartSignIn
       username: username.value,
       password: password.value,
       edited: { ...edited },
+      left: { ...left },
       focused: focused ? (focused.name as Field) : null,
       selection: focused ? [focused.selectionStart, focused.selectionEnd] : null,
-      submitted: submitted && !button.disabled,
+      submitted,
     };
   };
   return { view, state };

@@ -2,14 +2,19 @@
  * The first tab as the app will draw it, in plain DOM: the header with the branch and the periods,
  * today's end-of-day report and the tab bar. It is drawn by the start script from the start's own
  * answer, hundreds of milliseconds before the app's code has run on a phone, and lies above the
- * app until the app has drawn the same screen. It takes no input: the app's screen takes over.
+ * app until the app has drawn the same screen. It answers no taps: the app's screen takes over.
  */
 import type { BranchEntry } from '../app/services/account';
 import { formatAmount } from '../app/services/amount-format';
 import type { EndOfDayAnswer } from '../app/services/report-models';
-import type { IconName } from '../app/icons/icon-paths';
 import { PERIOD_LABELS } from '../app/header/period-labels';
-import { MAIN_ROWS, SECTIONS } from '../app/tab1/end-of-day-sections';
+import {
+  ALL_BRANCHES_TITLE,
+  MAIN_ROWS,
+  MAIN_TITLE,
+  SECTIONS,
+} from '../app/tab1/end-of-day-sections';
+import { TAB_BUTTONS } from '../app/tabs/tab-buttons';
 import { el, icon, image, startViewLayer } from './start-dom';
 
 export interface StartViewContent {
@@ -18,12 +23,6 @@ export interface StartViewContent {
   branchs: BranchEntry[] | null;
   branchId: number;
 }
-
-const TABS: readonly { icon: IconName; label: string }[] = [
-  { icon: 'home', label: 'Ana Sayfa' },
-  { icon: 'cart', label: 'Ürün Satışları' },
-  { icon: 'business', label: 'Kasa Hareketleri' },
-];
 
 function line(name: string, value: string): HTMLElement {
   const row = el('div', 'line');
@@ -66,7 +65,7 @@ function report({ answer, branchs }: StartViewContent): HTMLElement {
   const main = el('article', 'report-card');
   const head = el('header', 'card-header');
   head.append(
-    el('h2', 'report-title', 'Gün Sonu Raporları'),
+    el('h2', 'report-title', MAIN_TITLE),
     el('p', 'card-subtitle', answer.Report.ReportName ?? ''),
   );
   const rows = el('div', 'card-content');
@@ -90,7 +89,7 @@ function report({ answer, branchs }: StartViewContent): HTMLElement {
     const card = el('article', 'report-card section all-branches');
     const total = el('div', 'card-content');
     total.appendChild(el('p', 'all-branches-total', formatAmount(answer.AllBranchesTotalSales)));
-    card.append(el('h2', 'section-title', 'Bütün Şube Toplam Satışları'), total);
+    card.append(el('h2', 'section-title', ALL_BRANCHES_TITLE), total);
     body.appendChild(card);
   }
   return body;
@@ -98,7 +97,7 @@ function report({ answer, branchs }: StartViewContent): HTMLElement {
 
 function tabBar(): HTMLElement {
   const bar = el('div', 'start-tab-bar');
-  TABS.forEach((tab, index) => {
+  TAB_BUTTONS.forEach((tab, index) => {
     const button = el('span', index === 0 ? 'start-tab selected' : 'start-tab');
     button.append(icon(tab.icon), el('span', 'start-tab-label', tab.label));
     bar.appendChild(button);
@@ -109,9 +108,9 @@ function tabBar(): HTMLElement {
 /** Draws the view on top of the page, and returns it. */
 export function drawStartView(content: StartViewContent): HTMLElement {
   const view = startViewLayer('tabs');
-  // What it shows the app shows a moment later; readers and the keyboard find the app's screen.
+  // What it shows the app shows a moment later, to readers too. It holds nothing to focus, and
+  // takes the taps meant for it: none reaches the app's screen below, unseen.
   view.setAttribute('aria-hidden', 'true');
-  view.inert = true;
   view.append(header(content), report(content), tabBar());
   document.body.appendChild(view);
   return view;

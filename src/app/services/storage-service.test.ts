@@ -32,6 +32,14 @@ class FakeServis {
   getAccount = async () => structuredClone(this.account);
   getBranchs = async () => structuredClone(this.branchs);
 
+  /** What the page's start script sent, if anything; given once. */
+  startReport: Promise<FirstReport | null> | undefined;
+  takeStartReport() {
+    const taken = this.startReport;
+    this.startReport = undefined;
+    return taken;
+  }
+
   PostReportRequest(path: string, body: object): Promise<PostResult> {
     const wire = JSON.stringify(body);
     return new Promise((resolve) => {
@@ -547,26 +555,17 @@ describe('StorageService', () => {
   });
 
   describe('the first report sent by the page’s start script', () => {
-    const startScript = (sent: FirstReport | null) => {
-      const takeFirstReport = vi.fn(() => Promise.resolve(sent));
-      window.earlyStart = {
-        take: () => undefined,
-        takeFirstReport,
-        takeStartSignIn: () => undefined,
-        endStartView: () => undefined,
-      };
-      return takeFirstReport;
-    };
+    const startScript = (servis: FakeServis, sent: FirstReport | null) =>
+      (servis.startReport = Promise.resolve(sent));
     const sentFor = (branchId: number, username = ACCOUNT.email): FirstReport => ({
       username,
       branchId,
       result: report('Bugün'),
     });
-    afterEach(() => delete window.earlyStart);
 
     it('is the tab’s answer, with no request of the app’s own, and cached for today', async () => {
-      startScript(sentFor(ACCOUNT.branchId));
       const { store, servis, names } = setup();
+      startScript(servis, sentFor(ACCOUNT.branchId));
       await store.fetchFirstReport();
       await store.GetEndOfDayReports(1);
       store.EndOfDayStorageControl(1);
@@ -579,8 +578,8 @@ describe('StorageService', () => {
       ['another account', sentFor(ACCOUNT.branchId, 'tek@demo.test')],
       ['no request (a lock, or no usable record)', null],
     ])('is not taken when it was for %s: the app sends its own', async (_case, sent) => {
-      startScript(sent);
       const { store, servis, names } = setup();
+      startScript(servis, sent);
       store.fetchFirstReport();
       await settle();
       expect(servis.posts.map((post) => post.body['MainCustomerBranchId'])).toEqual([201]);
@@ -589,9 +588,22 @@ describe('StorageService', () => {
       expect(names('EndOfDayReports')).toEqual([['Kendi']]);
     });
 
+    it('serves a tab that asks before the start’s fetch began (a reload on the tab)', async () => {
+      const { store, servis, names } = await entered();
+      startScript(servis, sentFor(ACCOUNT.branchId));
+      await store.GetEndOfDayReports(1);
+      store.fetchFirstReport();
+      await settle();
+      expect(servis.posts).toHaveLength(0);
+      expect(names('EndOfDayReports')).toEqual([['Bugün']]);
+    });
+
     it('hands its failure to the tab, which shows the connection error', async () => {
-      startScript({ ...sentFor(ACCOUNT.branchId), result: { ok: false, failure: 'network' } });
       const { store, servis, overlays } = setup();
+      startScript(servis, {
+        ...sentFor(ACCOUNT.branchId),
+        result: { ok: false, failure: 'network' },
+      });
       await store.fetchFirstReport();
       await store.GetEndOfDayReports(1);
       expect(servis.posts).toHaveLength(0);

@@ -19,6 +19,7 @@ import { APP_SETTINGS } from './settings';
 import { StartSettled } from '../start-settled';
 import { StoreOverlays } from './store-overlays';
 import type { PostResult } from './terminal-client';
+import type { FirstReport } from '../../early-start/handoff';
 
 interface KindAnswers {
   endOfDay: EndOfDayAnswer;
@@ -318,17 +319,34 @@ export class StorageService {
   fetchFirstReport(): Promise<unknown> {
     // The tab came first and asked already.
     if (this.latestAsk.endOfDay !== 0) return Promise.resolve();
-    const outcome = this.ENTER()
-      .then(async () => {
+    return this.beginEarly((early) =>
+      this.ENTER().then(async () => {
         if (this.userName === undefined) return null;
         const loading = this.overlays.showLoading(LOADING_TEXT);
-        const result = (await this.startScriptReport(early)) ?? (await this.postFirst(early));
+        const sent = this.servis.takeStartReport();
+        const result =
+          (await this.startScriptReport(early, sent)) ??
+          // A branch or account change meanwhile ended this fetch: the tab asks for itself.
+          (this.early === early ? await this.postFirst(early) : null);
         void loading.close();
         return result;
-      })
-      // Whatever went wrong, the tab's own ask then fetches.
-      .catch(() => null);
-    const early: EarlyFetch = { kind: 'endOfDay', code: 1, sentFor: '', outcome };
+      }),
+    );
+  }
+
+  /** A fetch of today's end-of-day report that the first ask of it takes over. */
+  private beginEarly(
+    fetching: (early: EarlyFetch) => Promise<Outcome<'endOfDay'> | null>,
+  ): Promise<Outcome<'endOfDay'> | null> {
+    const early: EarlyFetch = {
+      kind: 'endOfDay',
+      code: 1,
+      sentFor: '',
+      outcome: Promise.resolve(null),
+    };
+    // Whatever went wrong, the tab's own ask then fetches.
+    const outcome = fetching(early).catch(() => null);
+    early.outcome = outcome;
     this.early = early;
     void outcome.then((result) => {
       early.result = result;
@@ -339,10 +357,13 @@ export class StorageService {
 
   /**
    * The page's start script sends the same request before the app's code has loaded: its answer
-   * serves when it was for the account and branch just loaded.
+   * serves when it was for the account and branch loaded.
    */
-  private async startScriptReport(early: EarlyFetch): Promise<Outcome<'endOfDay'> | null> {
-    const sent = await window.earlyStart?.takeFirstReport();
+  private async startScriptReport(
+    early: EarlyFetch,
+    sending: Promise<FirstReport | null> | undefined,
+  ): Promise<Outcome<'endOfDay'> | null> {
+    const sent = await sending;
     if (sent?.username !== this.userName || sent?.branchId !== this.customerBranchId) return null;
     early.sentFor = this.contextKey();
     return this.settle('endOfDay', 1, early.sentFor, sent.result);
@@ -371,6 +392,12 @@ export class StorageService {
    * account, ends it.
    */
   private takeEarly(kind: ReportKind, code: number): EarlyFetch | undefined {
+    // The tab asked before the start's fetch began (a reload on the tab): the start script's
+    // request serves it all the same.
+    if (!this.early && kind === 'endOfDay' && code === 1) {
+      const sent = this.servis.takeStartReport();
+      if (sent) void this.beginEarly((early) => this.startScriptReport(early, sent));
+    }
     const early = this.early;
     if (early?.kind !== kind) return undefined;
     if (early.code !== code || early.result !== undefined) this.early = undefined;

@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -173,6 +174,8 @@ describe('SignInPage', () => {
           useValue: { navigateByUrl: async (url: string) => void log.push(`navigate ${url}`) },
         },
         { provide: Platform, useValue: { backButton: { subscribeWithPriority: () => undefined } } },
+        // The page's element, outside of a rendered page.
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('app-signin')) },
         {
           provide: APP_SETTINGS,
           useValue: { terminalBaseUrl: '/', ApiUsername: 'u', ApiPassword: 'p' },

@@ -1,4 +1,4 @@
-import { Component, ElementRef, afterNextRender, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -73,6 +73,7 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly loginForm = new FormGroup({
     username: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -114,11 +115,6 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
     addIcons({ restaurant, gitBranch, person, key, closeCircle });
     // Choices belong to the credentials they were looked up with: new texts need a new lookup.
     this.loginForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.dropChoices());
-    // At the start the page's start script may have drawn this form already, typed in or not.
-    const host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
-    if (host) {
-      afterNextRender(() => void takeOverStartSignIn(host, this.loginForm, () => this.signIn()));
-    }
   }
 
   ionViewWillEnter(): void {
@@ -128,6 +124,9 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
 
   ionViewDidEnter(): void {
     disableHardwareBack(this.platform);
+    // At the start the page's start script may have drawn this form already, typed in or not:
+    // now that this page is shown, it takes over.
+    void takeOverStartSignIn(this.host.nativeElement, this.loginForm, () => this.signIn());
   }
 
   /** The sign-in button: asks for a missing choice, completes with the settled branch, or looks up. */

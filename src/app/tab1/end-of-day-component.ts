@@ -11,8 +11,8 @@ import { formatAmount } from '../services/amount-format';
 import { Events } from '../services/events';
 import type { EndOfDayAnswer } from '../services/report-models';
 import { StorageService } from '../services/storage-service';
-import { leaveStartView } from '../start-view-exit';
-import { MAIN_ROWS, SECTIONS } from './end-of-day-sections';
+import { leaveStartDrawing } from '../services/start-drawing';
+import { ALL_BRANCHES_TITLE, MAIN_ROWS, MAIN_TITLE, SECTIONS } from './end-of-day-sections';
 
 /** Draws the end-of-day report last published; one per period slide. */
 @Component({
@@ -25,11 +25,14 @@ export class EndOfDayComponent {
   readonly shown = input(true);
 
   private readonly store = inject(StorageService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   /** At the start, the first report may be in before this component: it starts with it. */
   readonly EndofDayReportShow = signal<EndOfDayAnswer[]>(this.store.firstAnswers());
   /** Starts from the store's value, so a component created after the last event still knows. */
   readonly AllBranchesActive = signal(this.store.allBranchActive);
 
+  protected readonly mainTitle = MAIN_TITLE;
+  protected readonly allBranchesTitle = ALL_BRANCHES_TITLE;
   protected readonly mainRows = MAIN_ROWS;
   protected readonly sections = SECTIONS;
   protected readonly formatAmount = formatAmount;
@@ -42,10 +45,9 @@ export class EndOfDayComponent {
     ];
     inject(DestroyRef).onDestroy(() => stops.forEach((stop) => stop()));
     // The first report on screen ends the start's drawing of it.
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     const drawn = afterRenderEffect(() => {
       if (!this.shown() || this.EndofDayReportShow().length === 0) return;
-      leaveStartView(host);
+      leaveStartDrawing(this.host.nativeElement);
       drawn.destroy();
     });
   }

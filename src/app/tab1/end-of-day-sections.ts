@@ -4,6 +4,11 @@ type TextField = {
   [K in keyof EndOfDayReport]-?: EndOfDayReport[K] extends string | number | undefined ? K : never;
 }[keyof EndOfDayReport];
 
+/** The main card's title. */
+export const MAIN_TITLE = 'Gün Sonu Raporları';
+/** The title of the card with all branches' total, for an account with several branches. */
+export const ALL_BRANCHES_TITLE = 'Bütün Şube Toplam Satışları';
+
 /** The fifteen rows of the main card, in order. */
 export const MAIN_ROWS: readonly { label: string; field: TextField }[] = [
   { label: 'Toplam Satış', field: 'TotalSalesAmountStr' },

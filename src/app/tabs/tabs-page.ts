@@ -6,6 +6,7 @@ import { RouterTabs } from './router-tabs';
 import { AppIcon } from '../icons/app-icon';
 import type { TabName } from '../services/periods';
 import { StorageService } from '../services/storage-service';
+import { TAB_BUTTONS } from './tab-buttons';
 
 const REPORT_TABS: readonly TabName[] = ['tab1', 'tab2', 'tab4'];
 
@@ -18,6 +19,7 @@ const REPORT_TABS: readonly TabName[] = ['tab1', 'tab2', 'tab4'];
 export class TabsPage {
   private readonly store = inject(StorageService);
   private readonly tabs = viewChild.required(RouterTabs);
+  protected readonly tabButtons = TAB_BUTTONS;
 
   /** Keeps the range and the period of the tab left behind on the tab now in front. */
   protected getSelectedTab(): void {
