@@ -176,6 +176,19 @@ test.describe('start-up', () => {
       ]);
     });
 
+    test('a reload on the tab asks for today once, the start’s request serving the tab', async ({
+      page,
+      terminal,
+    }) => {
+      await startSignedIn(page, 'tek@demo.test');
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await expect(page.locator('app-tab1 app-end-of-day .line').first()).toBeVisible();
+      await page.reload();
+      await expect(page.locator('#start-view')).toHaveCount(0);
+      await expect(page.locator('app-tab1 app-end-of-day .line').first()).toBeVisible();
+      expect(reportAsks(terminal).map((ask) => ask.code)).toEqual([1, 1]);
+    });
+
     test('draws nothing of the account behind the opening lock, and sends nothing', async ({
       page,
       terminal,
