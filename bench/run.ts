@@ -151,7 +151,8 @@ async function coldStart(
       throw new Error(`${url}: ${selector} never painted (${String(error)})`);
     });
     const alsoMs = alsoSelector ? await paintedAt(page, 60_000, 'also') : undefined;
-    return { ms, jsBytes: await jsGzipBytes(page, ms), alsoMs };
+    // The JS of the first screen is all the app's screen needs, also when a drawing came first.
+    return { ms, jsBytes: await jsGzipBytes(page, alsoMs ?? ms), alsoMs };
   } finally {
     await context.close();
   }

@@ -257,10 +257,28 @@ test.describe('start-up', () => {
       await page.goto('/', { waitUntil: 'commit' });
       await startField(page, 'username').focus();
       release();
-      // Typed on through the moment the app's form takes over, whenever that comes.
-      await page.keyboard.type('tek@demo.test', { delay: 40 });
+      // One key at a time through the moment the app's form takes over, and a few after it.
+      const text = 'tek@demo.test';
+      let typed = 0;
+      while (typed < text.length - 3 && (await page.locator('#start-view').count()) > 0) {
+        await page.keyboard.type(text[typed++]);
+      }
       await expect(page.locator('#start-view')).toHaveCount(0);
-      await expect(appField(page, 'E-posta')).toHaveValue('tek@demo.test');
+      await page.keyboard.type(text.slice(typed));
+      await expect(appField(page, 'E-posta')).toHaveValue(text);
+    });
+
+    test('says a field left empty is required, as the app’s form then does', async ({ page }) => {
+      const release = await holdAppCode(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await startField(page, 'username').focus();
+      await startField(page, 'password').focus();
+      await expect(page.locator('#start-view .required:visible')).toHaveText([
+        'E-posta alanı gerekli.',
+      ]);
+      release();
+      await expect(page.locator('#start-view')).toHaveCount(0);
+      await expect(page.locator('app-signin .required')).toHaveText(['E-posta alanı gerekli.']);
     });
 
     test('a press of its button signs in once the app is there, with one lookup', async ({

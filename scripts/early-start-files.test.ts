@@ -77,10 +77,14 @@ describe('the start script in index.html', () => {
 
   const FILE = earlyStartFileName(new TextEncoder().encode('start'));
 
-  it('stands right after the policy, once', () => {
+  it('stands right after the policy, once, the latest build’s', () => {
     const once = withEarlyStartTag(page(POLICY), FILE);
     expect(once).toBe(page(`${POLICY}<script src="${FILE}" defer></script>`));
     expect(withEarlyStartTag(once, FILE)).toBe(once);
+    const other = earlyStartFileName(new TextEncoder().encode('start 2'));
+    expect(withEarlyStartTag(once, other)).toBe(
+      page(`${POLICY}<script src="${other}" defer></script>`),
+    );
   });
 
   it('is named by its content, so a page always meets its own build’s start script', () => {

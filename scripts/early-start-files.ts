@@ -71,7 +71,10 @@ export function earlyStartFileName(contents: Uint8Array): string {
 export function withEarlyStartTag(indexHtml: string, file: string): string {
   const policy = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>/i.exec(indexHtml);
   if (!policy) throw new Error('index.html has no Content-Security-Policy meta element');
-  if (/<script src="early-start[^"]*" defer><\/script>/.test(indexHtml)) return indexHtml;
+  const tag = `<script src="${file}" defer></script>`;
+  // A page given a start script before gets this one instead.
+  const earlier = /<script src="early-start[^"]*" defer><\/script>/;
+  if (earlier.test(indexHtml)) return indexHtml.replace(earlier, tag);
   const end = policy.index + policy[0].length;
-  return `${indexHtml.slice(0, end)}<script src="${file}" defer></script>${indexHtml.slice(end)}`;
+  return `${indexHtml.slice(0, end)}${tag}${indexHtml.slice(end)}`;
 }

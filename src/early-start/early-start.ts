@@ -126,6 +126,8 @@ for (const { name, store, keys } of EARLY_READS) {
 /** What the owner did in the start's sign-in form, while it is there. */
 let signInState: (() => StartSignIn) | undefined;
 
+/** Set once the store changed after it was read here: nothing read is drawn any more. */
+let storeChanged = false;
 /** Set once the app has drawn its first screen, or another tab changed the store. */
 let startViewEnded = false;
 function endStartView(): void {
@@ -157,7 +159,9 @@ if (typeof BroadcastChannel !== 'undefined') {
     allReads.forEach((reads) => reads.clear());
     startReads.clear();
     firstReport = Promise.resolve(null);
-    endStartView();
+    storeChanged = true;
+    // The sign-in holds nothing of the store (and what was typed): the app decides about it.
+    if (document.getElementById(START_VIEW_ID)?.dataset['screen'] === 'tabs') endStartView();
   };
 }
 
@@ -188,7 +192,7 @@ async function drawFirstTab(): Promise<boolean> {
   const answer = checkEndOfDayAnswer(report.result.answer);
   if (!answer) return false;
   await stylesReady();
-  if (startViewEnded) return false;
+  if (startViewEnded || storeChanged) return false;
   const view = drawStartView({
     answer,
     branchs: started.branchs,

@@ -3,7 +3,7 @@
  * without an account, so the owner can start typing while the app's code still loads. The app's
  * form takes over what was typed, the field in focus and a press of the button.
  */
-import { indentedPlaceholder } from '../app/forms/placeholder';
+import { REQUIRED_TEXTS, indentedPlaceholder } from '../app/forms/placeholder';
 import type { StartSignIn } from './handoff';
 import { el, icon, image, startViewLayer } from './start-dom';
 
@@ -50,16 +50,28 @@ export function drawStartSignIn(): { view: HTMLElement; state: () => StartSignIn
   button.disabled = true;
   let submitted = false;
 
-  const items = [username, password].map((input) => {
+  const items = [username, password].flatMap((input) => {
+    const name = input.name as Field;
     const item = el('div', 'start-item');
     item.append(icon(input.dataset['icon'] as 'person' | 'key'), input);
-    // As the app's form: the button is for both fields filled in.
-    input.addEventListener('input', () => {
-      edited[input.name as Field] = true;
+    const required = el('p', 'required', REQUIRED_TEXTS[name]);
+    required.setAttribute('role', 'alert');
+    required.hidden = true;
+    // As the app's form: the button is for both fields filled in, and a field emptied or left
+    // empty says that it is required.
+    const update = () => {
       button.disabled = username.value === '' || password.value === '' || submitted;
+      required.hidden = input.value !== '' || !(edited[name] || left[name]);
+    };
+    input.addEventListener('input', () => {
+      edited[name] = true;
+      update();
     });
-    input.addEventListener('blur', () => (left[input.name as Field] = true));
-    return item;
+    input.addEventListener('blur', () => {
+      left[name] = true;
+      update();
+    });
+    return [item, required];
   });
   // Pressed before the app is there: the app's form presses it once it has taken over.
   button.addEventListener('click', () => {

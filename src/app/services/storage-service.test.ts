@@ -589,13 +589,35 @@ describe('StorageService', () => {
     });
 
     it('serves a tab that asks before the start’s fetch began (a reload on the tab)', async () => {
-      const { store, servis, names } = await entered();
+      const { store, servis, names, overlays } = await entered();
       startScript(servis, sentFor(ACCOUNT.branchId));
       await store.GetEndOfDayReports(1);
       store.fetchFirstReport();
       await settle();
       expect(servis.posts).toHaveLength(0);
       expect(names('EndOfDayReports')).toEqual([['Bugün']]);
+      // A slow answer is waited for under the loading overlay, as the tab's own request would be.
+      expect(overlays.loadings).toEqual([LOADING_TEXT]);
+      expect(overlays.open).toBe(0);
+    });
+
+    it('sends nothing of its own when the branch changed while the start’s answer was awaited', async () => {
+      const { store, servis, names } = setup();
+      let answer!: (sent: FirstReport) => void;
+      servis.startReport = new Promise((resolve) => (answer = resolve));
+      store.fetchFirstReport();
+      await settle();
+      store.true();
+      store.customerBranchId = 202;
+      answer(sentFor(ACCOUNT.branchId));
+      await settle();
+      expect(servis.posts).toHaveLength(0);
+      // The tab asks for the new branch itself, once.
+      void store.GetEndOfDayReports(1);
+      await settle();
+      expect(servis.posts.map((post) => post.body['MainCustomerBranchId'])).toEqual([202]);
+      await servis.posts[0].answer(report('Beşiktaş'));
+      expect(names('EndOfDayReports')).toEqual([['Beşiktaş']]);
     });
 
     it('hands its failure to the tab, which shows the connection error', async () => {

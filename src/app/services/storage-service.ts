@@ -396,7 +396,16 @@ export class StorageService {
     // request serves it all the same.
     if (!this.early && kind === 'endOfDay' && code === 1) {
       const sent = this.servis.takeStartReport();
-      if (sent) void this.beginEarly((early) => this.startScriptReport(early, sent));
+      if (sent) {
+        void this.beginEarly(async (early) => {
+          const loading = this.overlays.showLoading(LOADING_TEXT);
+          try {
+            return await this.startScriptReport(early, sent);
+          } finally {
+            void loading.close();
+          }
+        });
+      }
     }
     const early = this.early;
     if (early?.kind !== kind) return undefined;

@@ -18,6 +18,7 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { closeCircle, gitBranch, key, person, restaurant } from 'ionicons/icons';
 import { disableHardwareBack } from '../back-button';
+import { REQUIRED_TEXTS } from '../forms/placeholder';
 import { indentedPlaceholder, requiredFieldView } from '../forms/required-field';
 import { Events } from '../services/events';
 import { headerInfo, userRequest } from '../services/protocol';
@@ -94,6 +95,7 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   /** A lookup is under way: further presses are ignored until it has ended. */
   private lookingUp = false;
 
+  protected readonly requiredTexts = REQUIRED_TEXTS;
   protected readonly emailPlaceholder = indentedPlaceholder('E-posta');
   protected readonly passwordPlaceholder = indentedPlaceholder('Şifre');
   protected readonly username = requiredFieldView(this.loginForm.controls.username);

@@ -29,7 +29,8 @@ export async function takeOverStartSignIn(
     }),
   ).catch(() => []);
   const state = takeStartSignIn();
-  if (!state) return;
+  // This form is shown: a drawing the start script had not made yet is not made any more.
+  if (!state) return endStartDrawing();
   form.setValue({ username: state.username, password: state.password });
   FIELDS.forEach((name, index) => {
     const input = inputs[index];
@@ -44,5 +45,6 @@ export async function takeOverStartSignIn(
     if (start !== null && end !== null) focused.setSelectionRange(start, end);
   }
   endStartDrawing();
-  if (state.submitted) press();
+  // A field emptied again after the press: the button would not press now.
+  if (state.submitted && state.username !== '' && state.password !== '') press();
 }
