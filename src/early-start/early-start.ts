@@ -128,7 +128,7 @@ let signInState: (() => StartSignIn) | undefined;
 
 /** Set once the store changed after it was read here: nothing read is drawn any more. */
 let storeChanged = false;
-/** Set once the app has drawn its first screen, or another tab changed the store. */
+/** Set once a drawing ended (the app's own screen came, or the store changed under it). */
 let startViewEnded = false;
 function endStartView(): void {
   startViewEnded = true;
