@@ -34,10 +34,8 @@ type Five<T> = readonly [T, T, T, T, T];
 type Outcome<K extends ReportKind> =
   { kind: 'answer'; answer: KindAnswers[K] } | { kind: 'empty' } | { kind: 'failed' };
 
-/** A fetch begun at the start, before the screen that shows it. */
+/** Today's end-of-day fetch begun at the start, before the screen that shows it. */
 interface EarlyFetch {
-  kind: 'endOfDay';
-  code: number;
   /** The account and branch the request was sent for. */
   sentFor: string;
   outcome: Promise<Outcome<'endOfDay'> | null>;
@@ -338,12 +336,7 @@ export class StorageService {
   private beginEarly(
     fetching: (early: EarlyFetch) => Promise<Outcome<'endOfDay'> | null>,
   ): Promise<Outcome<'endOfDay'> | null> {
-    const early: EarlyFetch = {
-      kind: 'endOfDay',
-      code: 1,
-      sentFor: '',
-      outcome: Promise.resolve(null),
-    };
+    const early: EarlyFetch = { sentFor: '', outcome: Promise.resolve(null) };
     // Whatever went wrong, the tab's own ask then fetches.
     const outcome = fetching(early).catch(() => null);
     early.outcome = outcome;
@@ -394,7 +387,9 @@ export class StorageService {
   private takeEarly(kind: ReportKind, code: number): EarlyFetch | undefined {
     // The tab asked before the start's fetch began (a reload on the tab): the start script's
     // request serves it all the same.
-    if (!this.early && kind === 'endOfDay' && code === 1) {
+    if (kind !== 'endOfDay') return undefined;
+    const today = code === 1;
+    if (!this.early && today) {
       const sent = this.servis.takeStartReport();
       if (sent) {
         void this.beginEarly(async (early) => {
@@ -408,9 +403,9 @@ export class StorageService {
       }
     }
     const early = this.early;
-    if (early?.kind !== kind) return undefined;
-    if (early.code !== code || early.result !== undefined) this.early = undefined;
-    if (early.code !== code) return undefined;
+    if (!early) return undefined;
+    if (!today || early.result !== undefined) this.early = undefined;
+    if (!today) return undefined;
     early.taken = true;
     return early;
   }
