@@ -130,8 +130,6 @@ test.describe('a damaged stored record leads to the sign-in, and a new sign-in r
       await page.goto('/');
       await expect(page).toHaveURL(/\/signin$/);
       await expect(page.locator('app-tabs')).toHaveCount(0);
-      // The app's form, once it has taken over from the start drawing of it.
-      await expect(page.locator('#start-view')).toHaveCount(0);
       await page.getByLabel('E-posta').fill(EMAIL);
       await page.getByLabel('Şifre').fill('demo1234');
       await page.getByRole('button', { name: 'Giriş Yap' }).click();

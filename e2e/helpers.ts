@@ -5,14 +5,10 @@ import type { TestModeDemoTerminal } from '../demo-terminal/src/server';
 import type { AccountRecord, BranchEntry } from '../src/app/services/account';
 import { injectStoreHarness } from './harness/inject';
 
-/**
- * Opens the sign-in afresh and waits until the app's form has taken over from the page's start
- * drawing of it (for a frame or two both are there, and a locator would find two fields).
- */
+/** Opens the sign-in afresh and waits until its form is there. */
 export async function openSignInPage(page: Page): Promise<void> {
   await page.goto('/signin');
   await expect(page.locator('app-signin ion-input input').first()).toBeVisible();
-  await expect(page.locator('#start-view')).toHaveCount(0);
 }
 
 /** The branch list that a sign-in with this demo account stores, the first branch chosen. */

@@ -21,23 +21,13 @@ function warnOnPlaceholderBase(): void {
 
 function main(): number {
   warnOnPlaceholderBase();
-  const build = spawnSync(
-    'npx',
-    ['ng', 'build', '--configuration', 'production,native', '--stats-json'],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      // Small chunks merged, as in `npm run build`.
-      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-    },
-  );
-  if (build.status !== 0) return build.status ?? 1;
-  // As `npm run build`: the page's start script, with the files of each first screen.
-  const start = spawnSync('npx', ['tsx', 'scripts/add-early-start.ts', 'www', '--native'], {
+  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production,native'], {
     cwd: ROOT,
     stdio: 'inherit',
+    // Small chunks merged, as in `npm run build`.
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
-  if (start.status !== 0) return start.status ?? 1;
+  if (build.status !== 0) return build.status ?? 1;
   // iOS uses Swift Package Manager, so the sync needs neither CocoaPods nor Xcode.
   return runCapacitor(['sync']);
 }

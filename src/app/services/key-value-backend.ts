@@ -1,5 +1,4 @@
-import { openDB, wrap, type IDBPDatabase } from 'idb';
-import type { EarlyDatabase } from '../../early-start/handoff';
+import { openDB, type IDBPDatabase } from 'idb';
 import { APP_DB, DB_VERSION } from './store-names';
 
 /** Where values are kept on the device. */
@@ -10,64 +9,39 @@ export interface KeyValueBackend {
   clear(): Promise<void>;
 }
 
-/**
- * The browser's IndexedDB; values are kept by structured clone, so binary data stays binary. The
- * page's start script may have opened the database and read the first keys already: those reads
- * answer the first gets, until the first change.
- */
+/** The browser's IndexedDB; values are kept by structured clone, so binary data stays binary. */
 export class IndexedDbBackend implements KeyValueBackend {
   private db: Promise<IDBPDatabase> | undefined;
-  private readonly early: EarlyDatabase | undefined;
 
   constructor(
     private readonly dbName: string = APP_DB.name,
     private readonly storeName: string = APP_DB.store,
-  ) {
-    this.early = window.earlyStart?.take(dbName);
-  }
+  ) {}
 
   async get(key: string): Promise<unknown> {
-    const early = this.early?.reads.get(key);
-    if (early) {
-      this.early?.reads.delete(key);
-      try {
-        return await early;
-      } catch {
-        // Read again below.
-      }
-    }
     return (await this.open()).get(this.storeName, key);
   }
 
   async set(key: string, value: unknown): Promise<void> {
-    this.early?.reads.clear();
     await (await this.open()).put(this.storeName, value, key);
   }
 
   async delete(key: string): Promise<void> {
-    this.early?.reads.clear();
     await (await this.open()).delete(this.storeName, key);
   }
 
   async clear(): Promise<void> {
-    this.early?.reads.clear();
     await (await this.open()).clear(this.storeName);
   }
 
   private open(): Promise<IDBPDatabase> {
-    this.db ??= (this.early?.db ?? Promise.resolve(null)).then((opened) =>
-      opened ? wrap(opened) : this.openOwn(),
-    );
-    return this.db;
-  }
-
-  private openOwn(): Promise<IDBPDatabase> {
     const storeName = this.storeName;
-    return openDB(this.dbName, DB_VERSION, {
+    this.db ??= openDB(this.dbName, DB_VERSION, {
       upgrade(db) {
         db.createObjectStore(storeName);
       },
     });
+    return this.db;
   }
 }
 

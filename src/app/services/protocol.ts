@@ -61,22 +61,3 @@ export function serviceRequest(head: HeaderInfo): ServiceRequest {
 export function newReportDate(now: string): ReportDate {
   return { StartDate: now, FinishDate: now };
 }
-
-/**
- * Today's end-of-day request for a branch, member for member as the report store sends it: the
- * page's start script sends it before the app's code has run.
- */
-export function todaysEndOfDayRequest(
-  head: HeaderInfo,
-  user: { username: string; password: string },
-  branchId: number,
-  now: string,
-): ReportRequest {
-  return {
-    AppType: 1,
-    HeaderInfo: head,
-    LicenceUser: { Username: user.username, Password: user.password },
-    ReportDate: { ...newReportDate(now), ReportDateType: 1 },
-    MainCustomerBranchId: branchId,
-  };
-}

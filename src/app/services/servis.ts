@@ -4,7 +4,6 @@ import { createDeviceStore } from './device-store';
 import type { TerminalPath } from './protocol';
 import { APP_SETTINGS, requestTimeLimitOf, resolveTerminalBase } from './settings';
 import { TerminalClient, type PostResult } from './terminal-client';
-import type { FirstReport } from '../../early-start/handoff';
 
 /** The one gateway to the device store and to the terminal service. */
 @Injectable({ providedIn: 'root' })
@@ -46,11 +45,6 @@ export class Servis {
 
   PostReportRequest(path: TerminalPath, body: object): Promise<PostResult> {
     return this.terminal.post(path, body);
-  }
-
-  /** Today's end-of-day request the page's start script sent, given once (see early-start/). */
-  takeStartReport(): Promise<FirstReport | null> | undefined {
-    return window.earlyStart?.takeFirstReport();
   }
 
   private terminalBase(): string | null {

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { AccountRecord, BranchEntry } from './account';
 import { Events, type AppTopics } from './events';
-import { todaysEndOfDayRequest } from './protocol';
 import { Servis } from './servis';
 import { APP_SETTINGS } from './settings';
 import {
@@ -12,9 +11,7 @@ import {
   StorageService,
 } from './storage-service';
 import { StoreOverlays, type LoadingHandle } from './store-overlays';
-import { StartSettled } from '../start-settled';
 import type { PostResult } from './terminal-client';
-import type { FirstReport } from '../../early-start/handoff';
 
 interface Post {
   path: string;
@@ -31,14 +28,6 @@ class FakeServis {
 
   getAccount = async () => structuredClone(this.account);
   getBranchs = async () => structuredClone(this.branchs);
-
-  /** What the page's start script sent, if anything; given once. */
-  startReport: Promise<FirstReport | null> | undefined;
-  takeStartReport() {
-    const taken = this.startReport;
-    this.startReport = undefined;
-    return taken;
-  }
 
   PostReportRequest(path: string, body: object): Promise<PostResult> {
     const wire = JSON.stringify(body);
@@ -170,20 +159,6 @@ describe('StorageService', () => {
       ]);
       expect(post.body['ReportDate']['ReportDateType']).toBe(1);
       expect(post.body['MainCustomerBranchId']).toBe(201);
-    });
-
-    it('sends today’s report as the start script sends it before the app has loaded', async () => {
-      const { store, servis } = await entered();
-      void store.GetEndOfDayReports(1);
-      const [post] = servis.posts;
-      const { StartDate } = post.body['ReportDate'];
-      const early = todaysEndOfDayRequest(
-        { ApiUsername: 'app', ApiPassword: 'app-pw' },
-        { username: ACCOUNT.email, password: ACCOUNT.password },
-        ACCOUNT.branchId,
-        StartDate,
-      );
-      expect(post.wire).toBe(JSON.stringify(early));
     });
 
     it('leaves out the unset credentials before an account is loaded', () => {
@@ -412,224 +387,6 @@ describe('StorageService', () => {
       await servis.posts[1].answer(report('ürünler'));
       expect(names('EndOfDayReports')).toEqual([['gün sonu']]);
       expect(names('ProductSalesReports')).toEqual([['ürünler']]);
-    });
-  });
-
-  describe('the first report, fetched before its tab is drawn', () => {
-    const today = 'report/getendofdayreport';
-
-    it('is one request for the start and the asks of today made meanwhile', async () => {
-      const { store, servis, overlays, names } = setup();
-      store.fetchFirstReport();
-      await settle();
-      void store.GetEndOfDayReports(1);
-      store.EndOfDayStorageControl(1);
-      await servis.posts[0].answer(report('Bugün'));
-      expect(servis.posts.map((post) => post.path)).toEqual([today]);
-      expect(servis.posts[0].body['MainCustomerBranchId']).toBe(201);
-      // The latest ask shows it, once; one overlay covered the request.
-      expect(names('EndOfDayReports')).toEqual([['Bugün']]);
-      expect(overlays.loadings).toEqual([LOADING_TEXT]);
-      expect(overlays.open).toBe(0);
-    });
-
-    it('answered before the tab asks: the ask shows it without a request', async () => {
-      const { store, servis, names } = setup();
-      store.fetchFirstReport();
-      await settle();
-      await servis.posts[0].answer(report('Bugün'));
-      // Kept for its tab: nobody was there to show it to.
-      expect(names('EndOfDayReports')).toEqual([]);
-      await store.GetEndOfDayReports(1);
-      expect(servis.posts).toHaveLength(1);
-      expect(names('EndOfDayReports')).toEqual([['Bugün']]);
-      // Taken over once: a pull-to-refresh afterwards asks the service again.
-      void store.GetEndOfDayReports(1);
-      expect(servis.posts).toHaveLength(2);
-    });
-
-    it('gives its answer to a report drawn before an ask took it over', async () => {
-      const { store, servis } = setup();
-      const answered = store.fetchFirstReport();
-      await settle();
-      expect(store.firstAnswers()).toEqual([]);
-      await servis.posts[0].answer(report('Bugün'));
-      await answered;
-      expect(store.firstAnswers().map((a) => a.Report.ReportName)).toEqual(['Bugün']);
-      store.customerBranchId = 202;
-      expect(store.firstAnswers()).toEqual([]);
-      store.customerBranchId = 201;
-      await store.GetEndOfDayReports(1);
-      // Taken over: later reports hear of answers on the bus only.
-      expect(store.firstAnswers()).toEqual([]);
-    });
-
-    it('still serves the tab that asks only after the start is over', async () => {
-      const { store, servis, names } = setup();
-      store.fetchFirstReport();
-      await settle();
-      await servis.posts[0].answer(report('Bugün'));
-      // The first touch, or the grace time on a slow phone, ends the start before the tab asks.
-      TestBed.inject(StartSettled).firstScreenShown();
-      await TestBed.inject(StartSettled).whenSettled();
-      await store.GetEndOfDayReports(1);
-      expect(servis.posts).toHaveLength(1);
-      expect(names('EndOfDayReports')).toEqual([['Bugün']]);
-    });
-
-    it('sends one request, not one per ask, when the branch changed while it was under way', async () => {
-      const { store, servis, names } = setup();
-      store.fetchFirstReport();
-      await settle();
-      const first = store.GetEndOfDayReports(1);
-      store.customerBranchId = 202;
-      const second = store.GetEndOfDayReports(1);
-      await servis.posts[0].answer(report('Kadıköy'));
-      await settle();
-      expect(servis.posts.map((post) => post.body['MainCustomerBranchId'])).toEqual([201, 202]);
-      await servis.posts[1].answer(report('Beşiktaş'));
-      await Promise.all([first, second]);
-      expect(names('EndOfDayReports')).toEqual([['Beşiktaş']]);
-    });
-
-    it('ends with a change of branch or account', async () => {
-      const { store, servis } = setup();
-      store.fetchFirstReport();
-      await settle();
-      await servis.posts[0].answer(report('Bugün'));
-      store.true();
-      expect(store.firstAnswers()).toEqual([]);
-      void store.GetEndOfDayReports(1);
-      expect(servis.posts).toHaveLength(2);
-    });
-
-    it('hands its failure to the ask that took it over', async () => {
-      const { store, servis, overlays, names } = setup();
-      store.fetchFirstReport();
-      await settle();
-      const asked = store.GetEndOfDayReports(1);
-      await servis.posts[0].answer({ ok: false, failure: 'timeout' });
-      await asked;
-      expect(overlays.toasts).toEqual([CONNECTION_ERROR_TEXT]);
-      expect(names('EndOfDayReports')).toEqual([]);
-    });
-
-    it.each([
-      ['the tab asked first', (store: StorageService) => void store.GetEndOfDayReports(1), 1],
-      ['no account is stored', () => undefined, 0],
-    ])('sends nothing of its own when %s', async (_case, before, posts) => {
-      const { store, servis } = setup({ account: posts ? undefined : null });
-      if (posts) await store.ENTER();
-      before(store);
-      store.fetchFirstReport();
-      await settle();
-      expect(servis.posts).toHaveLength(posts);
-    });
-
-    it('is not the answer of another period', async () => {
-      const { store, servis, names } = setup();
-      store.fetchFirstReport();
-      await settle();
-      void store.GetEndOfDayReports(2);
-      await servis.posts[0].answer(report('Bugün'));
-      await servis.posts[1].answer(report('Dün'));
-      expect(names('EndOfDayReports')).toEqual([['Dün']]);
-      // Ended by the other period: today is asked anew.
-      void store.GetEndOfDayReports(1);
-      expect(servis.posts).toHaveLength(3);
-    });
-
-    it('is not the answer of another branch chosen while it was under way', async () => {
-      const { store, servis, names } = setup();
-      store.fetchFirstReport();
-      await settle();
-      store.customerBranchId = 202;
-      const asked = store.GetEndOfDayReports(1);
-      await servis.posts[0].answer(report('Kadıköy'));
-      await settle();
-      await servis.posts[1].answer(report('Beşiktaş'));
-      await asked;
-      expect(servis.posts[1].body['MainCustomerBranchId']).toBe(202);
-      expect(names('EndOfDayReports')).toEqual([['Beşiktaş']]);
-    });
-  });
-
-  describe('the first report sent by the page’s start script', () => {
-    const startScript = (servis: FakeServis, sent: FirstReport | null) =>
-      (servis.startReport = Promise.resolve(sent));
-    const sentFor = (branchId: number, username = ACCOUNT.email): FirstReport => ({
-      username,
-      branchId,
-      result: report('Bugün'),
-    });
-
-    it('is the tab’s answer, with no request of the app’s own, and cached for today', async () => {
-      const { store, servis, names } = setup();
-      startScript(servis, sentFor(ACCOUNT.branchId));
-      await store.fetchFirstReport();
-      await store.GetEndOfDayReports(1);
-      store.EndOfDayStorageControl(1);
-      expect(servis.posts).toHaveLength(0);
-      expect(names('EndOfDayReports')).toEqual([['Bugün'], ['Bugün']]);
-    });
-
-    it.each([
-      ['another branch', sentFor(202)],
-      ['another account', sentFor(ACCOUNT.branchId, 'tek@demo.test')],
-      ['no request (a lock, or no usable record)', null],
-    ])('is not taken when it was for %s: the app sends its own', async (_case, sent) => {
-      const { store, servis, names } = setup();
-      startScript(servis, sent);
-      store.fetchFirstReport();
-      await settle();
-      expect(servis.posts.map((post) => post.body['MainCustomerBranchId'])).toEqual([201]);
-      await servis.posts[0].answer(report('Kendi'));
-      await store.GetEndOfDayReports(1);
-      expect(names('EndOfDayReports')).toEqual([['Kendi']]);
-    });
-
-    it('serves a tab that asks before the start’s fetch began (a reload on the tab)', async () => {
-      const { store, servis, names, overlays } = await entered();
-      startScript(servis, sentFor(ACCOUNT.branchId));
-      await store.GetEndOfDayReports(1);
-      store.fetchFirstReport();
-      await settle();
-      expect(servis.posts).toHaveLength(0);
-      expect(names('EndOfDayReports')).toEqual([['Bugün']]);
-      // A slow answer is waited for under the loading overlay, as the tab's own request would be.
-      expect(overlays.loadings).toEqual([LOADING_TEXT]);
-      expect(overlays.open).toBe(0);
-    });
-
-    it('sends nothing of its own when the branch changed while the start’s answer was awaited', async () => {
-      const { store, servis, names } = setup();
-      let answer!: (sent: FirstReport) => void;
-      servis.startReport = new Promise((resolve) => (answer = resolve));
-      store.fetchFirstReport();
-      await settle();
-      store.true();
-      store.customerBranchId = 202;
-      answer(sentFor(ACCOUNT.branchId));
-      await settle();
-      expect(servis.posts).toHaveLength(0);
-      // The tab asks for the new branch itself, once.
-      void store.GetEndOfDayReports(1);
-      await settle();
-      expect(servis.posts.map((post) => post.body['MainCustomerBranchId'])).toEqual([202]);
-      await servis.posts[0].answer(report('Beşiktaş'));
-      expect(names('EndOfDayReports')).toEqual([['Beşiktaş']]);
-    });
-
-    it('hands its failure to the tab, which shows the connection error', async () => {
-      const { store, servis, overlays } = setup();
-      startScript(servis, {
-        ...sentFor(ACCOUNT.branchId),
-        result: { ok: false, failure: 'network' },
-      });
-      await store.fetchFirstReport();
-      await store.GetEndOfDayReports(1);
-      expect(servis.posts).toHaveLength(0);
-      expect(overlays.toasts).toEqual([CONNECTION_ERROR_TEXT]);
     });
   });
 

@@ -19,7 +19,6 @@ import { APP_SETTINGS } from './settings';
 import { StartSettled } from '../start-settled';
 import { StoreOverlays } from './store-overlays';
 import type { PostResult } from './terminal-client';
-import type { FirstReport } from '../../early-start/handoff';
 
 interface KindAnswers {
   endOfDay: EndOfDayAnswer;
@@ -33,17 +32,6 @@ type Five<T> = readonly [T, T, T, T, T];
 /** What a report request came to. */
 type Outcome<K extends ReportKind> =
   { kind: 'answer'; answer: KindAnswers[K] } | { kind: 'empty' } | { kind: 'failed' };
-
-/** Today's end-of-day fetch begun at the start, before the screen that shows it. */
-interface EarlyFetch {
-  /** The account and branch the request was sent for. */
-  sentFor: string;
-  outcome: Promise<Outcome<'endOfDay'> | null>;
-  /** Set once it has come to something; null: no account, or no request was possible. */
-  result?: Outcome<'endOfDay'> | null;
-  /** Whether an ask has taken it over. */
-  taken?: boolean;
-}
 
 /** What differs between the three reports: path, topic, answer check, cache lists and flags. */
 const KINDS = {
@@ -165,8 +153,6 @@ export class StorageService {
   tab3page4 = false;
   tab3page5 = false;
 
-  private early: EarlyFetch | undefined;
-
   /** Numbers every ask (cache hit or fetch); only the latest ask of a kind may publish. */
   private asks = 0;
   private readonly latestAsk: Record<ReportKind, number> = {
@@ -234,8 +220,6 @@ export class StorageService {
 
   /** Marks every cached answer stale: the branch or the account changed. */
   true(): void {
-    // The start's answer belongs to the earlier branch or account too.
-    this.early = undefined;
     for (const kind of Object.values(KINDS)) {
       for (const flag of kind.flags) this.flags[flag] = true;
     }
@@ -289,125 +273,12 @@ export class StorageService {
 
   private async fetch<K extends ReportKind>(kind: K, code: number): Promise<void> {
     const ask = (this.latestAsk[kind] = ++this.asks);
-    const early = this.takeEarly(kind, code);
-    if (early) {
-      const outcome = (await early.outcome) as Outcome<K> | null;
-      // Still for this account and branch: what the start fetched is this ask's answer.
-      if (outcome && early.sentFor === this.contextKey()) {
-        this.deliver(kind, ask, outcome);
-        this.startSettled.firstScreenShown();
-        return;
-      }
-      // A later ask came meanwhile: it sends its own request.
-      if (ask !== this.latestAsk[kind]) return;
-    }
     const loading = this.overlays.showLoading(LOADING_TEXT);
     const outcome = await this.post(kind, code);
     this.deliver(kind, ask, outcome);
     await loading.close();
     // What waited for the first report (the swipe, the pull-to-refresh) may load now.
     this.startSettled.firstScreenShown();
-  }
-
-  /**
-   * Fetches today's end-of-day report for the stored account before the first tab is drawn, so
-   * its answer is on the way while the screen is built. The tab's own first ask of it takes this
-   * fetch over instead of sending the same request again.
-   */
-  fetchFirstReport(): Promise<unknown> {
-    // The tab came first and asked already.
-    if (this.latestAsk.endOfDay !== 0) return Promise.resolve();
-    return this.beginEarly((early) =>
-      this.ENTER().then(async () => {
-        if (this.userName === undefined) return null;
-        const loading = this.overlays.showLoading(LOADING_TEXT);
-        const sent = this.servis.takeStartReport();
-        const result =
-          (await this.startScriptReport(early, sent)) ??
-          // A branch or account change meanwhile ended this fetch: the tab asks for itself.
-          (this.early === early ? await this.postFirst(early) : null);
-        void loading.close();
-        return result;
-      }),
-    );
-  }
-
-  /** A fetch of today's end-of-day report that the first ask of it takes over. */
-  private beginEarly(
-    fetching: (early: EarlyFetch) => Promise<Outcome<'endOfDay'> | null>,
-  ): Promise<Outcome<'endOfDay'> | null> {
-    const early: EarlyFetch = { sentFor: '', outcome: Promise.resolve(null) };
-    // Whatever went wrong, the tab's own ask then fetches.
-    const outcome = fetching(early).catch(() => null);
-    early.outcome = outcome;
-    this.early = early;
-    void outcome.then((result) => {
-      early.result = result;
-      if (early.taken && this.early === early) this.early = undefined;
-    });
-    return outcome;
-  }
-
-  /**
-   * The page's start script sends the same request before the app's code has loaded: its answer
-   * serves when it was for the account and branch loaded.
-   */
-  private async startScriptReport(
-    early: EarlyFetch,
-    sending: Promise<FirstReport | null> | undefined,
-  ): Promise<Outcome<'endOfDay'> | null> {
-    const sent = await sending;
-    if (sent?.username !== this.userName || sent?.branchId !== this.customerBranchId) return null;
-    early.sentFor = this.contextKey();
-    return this.settle('endOfDay', 1, early.sentFor, sent.result);
-  }
-
-  private postFirst(early: EarlyFetch): Promise<Outcome<'endOfDay'>> {
-    const sent = this.post('endOfDay', 1);
-    early.sentFor = this.contextKey();
-    return sent;
-  }
-
-  /**
-   * The start's answer until an ask has taken it over: a report drawn meanwhile starts with it,
-   * so the first screen is drawn once, with its report, rather than empty and then again.
-   */
-  firstAnswers(): EndOfDayAnswer[] {
-    const early = this.early;
-    const result = early?.result;
-    if (result?.kind !== 'answer' || early?.sentFor !== this.contextKey()) return [];
-    return [result.answer];
-  }
-
-  /**
-   * The start's fetch, for the asks of its report and period: all those made while it is under
-   * way, else the first one after. An ask of another period of the kind, or a change of branch or
-   * account, ends it.
-   */
-  private takeEarly(kind: ReportKind, code: number): EarlyFetch | undefined {
-    // The tab asked before the start's fetch began (a reload on the tab): the start script's
-    // request serves it all the same.
-    if (kind !== 'endOfDay') return undefined;
-    const today = code === 1;
-    if (!this.early && today) {
-      const sent = this.servis.takeStartReport();
-      if (sent) {
-        void this.beginEarly(async (early) => {
-          const loading = this.overlays.showLoading(LOADING_TEXT);
-          try {
-            return await this.startScriptReport(early, sent);
-          } finally {
-            void loading.close();
-          }
-        });
-      }
-    }
-    const early = this.early;
-    if (!early) return undefined;
-    if (!today || early.result !== undefined) this.early = undefined;
-    if (!today) return undefined;
-    early.taken = true;
-    return early;
   }
 
   /** Sends the request of one report and period. */

@@ -1,7 +1,4 @@
-/**
- * Where the device store keeps its values in the browser's IndexedDB: read by the app and by the
- * page's start script, which opens both databases before the app's code has arrived.
- */
+/** Where the device store keeps its values in the browser's IndexedDB. */
 export const APP_DB = { name: 'morvek-solbay', store: 'kv' } as const;
 /** The key that protects the stored passwords, in a database of its own (web build only). */
 export const VAULT_DB = { name: 'morvek-solbay-vault', store: 'keys' } as const;

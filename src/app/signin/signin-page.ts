@@ -1,4 +1,4 @@
-import { Component, ElementRef, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -32,7 +32,6 @@ import {
   type LookupBusiness,
 } from '../services/lookup-answer';
 import { buildAccountRecord, flattenBranchs } from './sign-in-records';
-import { takeOverStartSignIn } from './start-sign-in-takeover';
 import { OverlayControllers } from '../services/overlay-controllers';
 
 const WAIT_TEXT = 'Lütfen bekleyin...';
@@ -74,7 +73,6 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly settings = inject(APP_SETTINGS);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly loginForm = new FormGroup({
     username: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -126,9 +124,6 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
 
   ionViewDidEnter(): void {
     disableHardwareBack(this.platform);
-    // At the start the page's start script may have drawn this form already, typed in or not:
-    // now that this page is shown, it takes over.
-    void takeOverStartSignIn(this.host.nativeElement, this.loginForm, () => this.signIn());
   }
 
   /** The sign-in button: asks for a missing choice, completes with the settled branch, or looks up. */

@@ -1,17 +1,8 @@
-import {
-  Component,
-  DestroyRef,
-  ElementRef,
-  afterRenderEffect,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { formatAmount } from '../services/amount-format';
 import { Events } from '../services/events';
 import type { EndOfDayAnswer } from '../services/report-models';
 import { StorageService } from '../services/storage-service';
-import { leaveStartDrawing } from '../services/start-drawing';
 import { ALL_BRANCHES_TITLE, MAIN_ROWS, MAIN_TITLE, SECTIONS } from './end-of-day-sections';
 
 /** Draws the end-of-day report last published; one per period slide. */
@@ -25,9 +16,7 @@ export class EndOfDayComponent {
   readonly shown = input(true);
 
   private readonly store = inject(StorageService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  /** At the start, the first report may be in before this component: it starts with it. */
-  readonly EndofDayReportShow = signal<EndOfDayAnswer[]>(this.store.firstAnswers());
+  readonly EndofDayReportShow = signal<EndOfDayAnswer[]>([]);
   /** Starts from the store's value, so a component created after the last event still knows. */
   readonly AllBranchesActive = signal(this.store.allBranchActive);
 
@@ -44,11 +33,5 @@ export class EndOfDayComponent {
       events.subscribe('IsAllBranchesActive', (active) => this.AllBranchesActive.set(active)),
     ];
     inject(DestroyRef).onDestroy(() => stops.forEach((stop) => stop()));
-    // The first report on screen ends the start's drawing of it.
-    const drawn = afterRenderEffect(() => {
-      if (!this.shown() || this.EndofDayReportShow().length === 0) return;
-      leaveStartDrawing(this.host.nativeElement);
-      drawn.destroy();
-    });
   }
 }
