@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { tabsRoutes } from './tabs/tabs.routes';
 
 export const routes: Routes = [
   // Shown until the startup decision has navigated: no screen.
@@ -13,5 +14,7 @@ export const routes: Routes = [
     path: 'password',
     loadComponent: () => import('./password/password-page').then((m) => m.PasswordPage),
   },
-  { path: 'tabs', loadChildren: () => import('./tabs/tabs.routes').then((m) => m.tabsRoutes) },
+  // Nearly every start opens the first tab: the tab shell and that tab come with the main file
+  // rather than one lazy file after another.
+  { path: 'tabs', children: tabsRoutes },
 ];

@@ -13,6 +13,7 @@ import { StorageService } from '../services/storage-service';
 import { MonthShort, pickerText } from './month-names';
 import { isValidRange } from './range-check';
 import { OverlayControllers } from '../services/overlay-controllers';
+import { holdsFor } from '../services/time-guard';
 
 /** Branch changes are ignored this long after the header was created. */
 export const BRANCH_GUARD_MS = 2000;
@@ -40,8 +41,12 @@ export class HeaderComponent {
   readonly secili = signal<number | undefined>(undefined);
   readonly dateActive = signal(false);
   readonly MonthShort = MonthShort;
-  /** Set 2000 ms after creation; until then branch changes are ignored. */
-  süre = false;
+  private readonly guarded = holdsFor(BRANCH_GUARD_MS);
+
+  /** True once 2000 ms have passed since creation; until then branch changes are ignored. */
+  get süre(): boolean {
+    return !this.guarded();
+  }
 
   /** The highlighted period, as a slide index. */
   private readonly activeSlide = signal(0);
@@ -78,7 +83,6 @@ export class HeaderComponent {
         this.activeSlide.set(4);
       }
     });
-    setTimeout(() => (this.süre = true), BRANCH_GUARD_MS);
   }
 
   profile(): void {

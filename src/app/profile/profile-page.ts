@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RadioGroupCustomEvent } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -22,6 +22,7 @@ import { arrowBack } from 'ionicons/icons';
 import type { BranchEntry } from '../services/account';
 import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
+import { holdsFor } from '../services/time-guard';
 
 /** Radio changes are ignored this long after the screen was created. */
 export const PROFILE_GUARD_MS = 1000;
@@ -71,11 +72,15 @@ export class ProfilePage {
   /** The branch whose radio is on: the one the reports use in this run. */
   protected readonly secili = signal<number | null>(this.store.customerBranchId);
   protected readonly askPw = signal(1);
+  private readonly guarded = holdsFor(PROFILE_GUARD_MS);
+
   /**
-   * Set PROFILE_GUARD_MS after creation. Until then radio changes are ignored, also the ones that
-   * showing the values read at creation may cause.
+   * True once PROFILE_GUARD_MS have passed since creation. Until then radio changes are ignored,
+   * also the ones that showing the values read at creation may cause.
    */
-  time = false;
+  get time(): boolean {
+    return !this.guarded();
+  }
 
   protected readonly branchOptions = computed(() =>
     this.UserCustomersBranchs().map((entry) => ({ value: String(entry.id), name: entry.Name })),
@@ -95,8 +100,6 @@ export class ProfilePage {
       // The report store has not loaded the account yet: its branch is the stored default.
       if (this.secili() === null) this.secili.set(stored[0].branchId);
     });
-    const timer = setTimeout(() => (this.time = true), PROFILE_GUARD_MS);
-    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
   }
 
   /** A new default branch, used from the next start on; the current run keeps its branch. */

@@ -1,12 +1,13 @@
 import { Routes } from '@angular/router';
 import { TabsPage } from './tabs-page';
+import { Tab1Page } from '../tab1/tab1-page';
 
 export const tabsRoutes: Routes = [
   {
     path: '',
     component: TabsPage,
     children: [
-      { path: 'tab1', loadComponent: () => import('../tab1/tab1-page').then((m) => m.Tab1Page) },
+      { path: 'tab1', component: Tab1Page },
       { path: 'tab2', loadComponent: () => import('../tab2/tab2-page').then((m) => m.Tab2Page) },
       { path: 'tab4', loadComponent: () => import('../tab4/tab4-page').then((m) => m.Tab4Page) },
       {
