@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { reportAsks, startSignedIn } from './helpers';
+import { holdWallClock, reportAsks, startSignedIn, tapOutsideThenPress } from './helpers';
+
+/** Branch changes are ignored this long after a header was made. */
+const BRANCH_GUARD_MS = 2000;
 
 const tab = (page: Page, name: 'tab1' | 'tab2' | 'tab4') => page.locator(`app-${name}`);
 const header = (page: Page) => tab(page, 'tab1').locator('app-header');
@@ -42,9 +45,10 @@ test.describe('report header', () => {
     page,
     terminal,
   }) => {
+    const advance = await holdWallClock(page);
     await startSignedIn(page, 'uc@demo.test', { branchId: 2001 });
     await expect(mainCard(page)).toBeVisible();
-    await page.waitForTimeout(2100);
+    await advance(BRANCH_GUARD_MS);
     await header(page).locator('ion-select').click();
     await expect(page.locator('ion-popover ion-radio')).toHaveText([
       'Anadolu Sofrası / Kadıköy',
@@ -57,11 +61,17 @@ test.describe('report header', () => {
   });
 
   test('ignores a branch change in the first two seconds', async ({ page, terminal }) => {
+    const advance = await holdWallClock(page);
     await startSignedIn(page, 'uc@demo.test', { branchId: 2001 });
     await expect(header(page).locator('ion-select')).toBeVisible();
+    await advance(BRANCH_GUARD_MS - 1);
     await chooseBranch(page, 'Bakırköy');
-    await page.waitForTimeout(300);
-    expect(reportAsks(terminal).map((ask) => ask.branch)).toEqual([2001]);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    // The next request, once the guard is over, is still for the branch of the start.
+    await advance(1);
+    await header(page).getByRole('tab', { name: 'Dün' }).click();
+    await expect.poll(() => reportAsks(terminal).map((ask) => ask.code)).toEqual([1, 2]);
+    expect(reportAsks(terminal).map((ask) => ask.branch)).toEqual([2001, 2001]);
   });
 
   test('the custom range: refused ranges, a picked date fetches nothing, the check mark does', async ({
@@ -80,9 +90,6 @@ test.describe('report header', () => {
     await expect(header(page).getByRole('button', { name: 'Başlangıç tarihi' })).toHaveText(
       new RegExp(`^\\s*${today.getDate()} \\S+\\(\\d\\d\\) \\d{4}\\s*$`),
     );
-    await page.waitForTimeout(300);
-    expect(reportAsks(terminal)).toHaveLength(2);
-
     const presented = page.evaluate(
       () =>
         new Promise<void>((resolve) =>
@@ -95,11 +102,8 @@ test.describe('report header', () => {
     await expect(alert).toContainText('Uyarı!');
     await expect(alert).toContainText('Başlangıç tarihi bitiş tarihinden büyük veya aynı olamaz.');
     await expect(alert).toContainText('Lütfen geçerli bir aralık giriniz');
-    // A tap in a corner, well outside the dialog.
-    await page.mouse.click(8, 8);
-    await page.waitForTimeout(300);
-    await expect(alert).toBeVisible();
-    await alert.getByRole('button', { name: 'Tamam' }).click();
+    // A tap well outside the dialog leaves it open: its button closes it.
+    expect(await tapOutsideThenPress(page)).not.toBe('backdrop');
     await expect(alert).toHaveCount(0);
     expect(reportAsks(terminal)).toHaveLength(2);
 
@@ -139,11 +143,12 @@ test.describe('report header', () => {
   });
 
   test('a branch change in the custom range fetches the range', async ({ page, terminal }) => {
+    const advance = await holdWallClock(page);
     await startSignedIn(page, 'uc@demo.test', { branchId: 2001 });
     await expect(mainCard(page)).toBeVisible();
     await header(page).getByRole('tab', { name: 'Tarih aralığı' }).click();
     await expect.poll(() => reportAsks(terminal).map((ask) => ask.code)).toEqual([1, 5]);
-    await page.waitForTimeout(2000);
+    await advance(BRANCH_GUARD_MS);
     await chooseBranch(page, 'Bakırköy');
     await expect.poll(() => reportAsks(terminal).at(-1)).toMatchObject({ code: 5, branch: 2003 });
   });

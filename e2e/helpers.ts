@@ -139,3 +139,48 @@ export async function swipeLeft(page: Page, tab: TabName): Promise<void> {
   await touch('touchEnd', start - 280);
   await cdp.detach();
 }
+
+/**
+ * Holds the page's wall clock still, so the app's timed guards see no time pass; the returned
+ * function moves it on by `ms`. Timers keep running, so the toolkit's animations still play.
+ */
+export async function holdWallClock(page: Page): Promise<(ms: number) => Promise<void>> {
+  let now = Date.now();
+  await page.clock.setFixedTime(now);
+  return async (ms) => {
+    now += ms;
+    await page.clock.setFixedTime(now);
+  };
+}
+
+/** Every toast message the page presents from now on, in order, kept after the toast has gone. */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { toastsSeen: string[] }).toastsSeen = seen;
+    document.addEventListener('ionToastWillPresent', (event) =>
+      seen.push((event.target as unknown as { message: string }).message),
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+}
+
+/**
+ * Taps in a corner, well outside the open alert, then presses the alert's button: resolves with
+ * the role that closed it, which is 'backdrop' when the tap outside did.
+ */
+export async function tapOutsideThenPress(page: Page, button = 'Tamam'): Promise<string> {
+  const closedBy = page.evaluate(
+    () =>
+      new Promise<string>((resolve) =>
+        document.addEventListener(
+          'ionAlertDidDismiss',
+          (event) => resolve(String((event as CustomEvent<{ role?: string }>).detail.role)),
+          { once: true },
+        ),
+      ),
+  );
+  await page.mouse.click(8, 8);
+  await page.locator('ion-alert').getByRole('button', { name: button }).click();
+  return closedBy;
+}

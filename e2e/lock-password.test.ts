@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { AccountRecord } from '../src/app/services/account';
 import { expect, test } from './fixtures';
 import { injectStoreHarness } from './harness/inject';
-import { reportAsks, startSignedIn } from './helpers';
+import { holdWallClock, reportAsks, startSignedIn, tapOutsideThenPress } from './helpers';
 
 const NBSP4 = '\u00a0'.repeat(4);
 const SERVICE_PATH = 'services/getadminpassword';
@@ -95,6 +95,7 @@ test.describe('opening lock', () => {
   test('switching the question on in the profile locks the next start; the account password opens it', async ({
     page,
   }) => {
+    const advance = await holdWallClock(page);
     await startSignedIn(page, 'tek@demo.test');
     await expect(reportCard(page)).toBeVisible();
     await page
@@ -102,7 +103,8 @@ test.describe('opening lock', () => {
       .getByRole('button', { name: 'Profil ve ayarlar' })
       .click();
     await expect(page).toHaveURL(/\/profile$/);
-    await page.waitForTimeout(1100);
+    // The profile ignores its radios for its first second.
+    await advance(1000);
     await page.locator('app-profile ion-radio', { hasText: 'Evet' }).click();
     await expectToast(page, 'Açılış şifresi devrede.');
 
@@ -212,10 +214,7 @@ test.describe('password screen', () => {
     await expect(alert(page).locator('button.alert-button')).toHaveText(['Tamam']);
     await expect(pw1(page)).toHaveValue('');
     await expect(pw2(page)).toHaveValue('');
-    await tapOutside(page);
-    await page.waitForTimeout(300);
-    await expect(alert(page)).toBeVisible();
-    await alert(page).getByRole('button', { name: 'Tamam' }).click();
+    expect(await tapOutsideThenPress(page)).not.toBe('backdrop');
     await expect(alert(page)).toHaveCount(0);
     await expect(passwordPage(page).getByText('Şifre alanı gerekli.')).toHaveCount(2);
     await expect(saveButton(page)).toBeDisabled();

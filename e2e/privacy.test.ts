@@ -8,7 +8,7 @@ import { findChromium } from '../scripts/find-chromium';
 import nativeSettings from '../src/environments/settings.native.json';
 import webSettings from '../src/environments/settings.json';
 import { expect, test } from './fixtures';
-import { openSignInPage } from './helpers';
+import { holdWallClock, openSignInPage } from './helpers';
 
 /** What a session types: the account, the opening password it sets, the service password. */
 interface Secrets {
@@ -84,10 +84,11 @@ async function useEveryScreen(page: Page, secrets: Secrets): Promise<void> {
   await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
   await settled(page);
 
+  const advance = await holdWallClock(page);
   await header(page).getByRole('button', { name: 'Profil ve ayarlar' }).click();
   await expect(page).toHaveURL(/\/profile$/);
   // The profile ignores its radios for its first second.
-  await page.waitForTimeout(1100);
+  await advance(1000);
   await page.locator('app-profile ion-radio', { hasText: 'Evet' }).click();
   await expectToast(page, 'Açılış şifresi devrede.');
   await page.locator('app-profile').getByRole('button', { name: 'Açılış Şifresi Belirle' }).click();

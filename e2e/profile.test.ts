@@ -2,7 +2,11 @@ import type { Page } from '@playwright/test';
 import type { AccountRecord } from '../src/app/services/account';
 import { expect, test } from './fixtures';
 import { injectStoreHarness } from './harness/inject';
-import { branchEntriesOf, reportAsks, startSignedIn } from './helpers';
+import { branchEntriesOf, holdWallClock, recordToasts, reportAsks, startSignedIn } from './helpers';
+
+/** The profile ignores its radios this long after it was opened; the header its branch choice. */
+const PROFILE_GUARD_MS = 1000;
+const BRANCH_GUARD_MS = 2000;
 
 const UC_BRANCHS = [
   'Anadolu Sofrası / Kadıköy',
@@ -88,9 +92,10 @@ test.describe('profile screen', () => {
     page,
     terminal,
   }) => {
+    const advance = await holdWallClock(page);
     const before = await startSignedIn(page, 'uc@demo.test', { branchId: 2001 });
     await expect(reportCard(page)).toBeVisible();
-    await page.waitForTimeout(2100);
+    await advance(BRANCH_GUARD_MS);
     await tab1Header(page).locator('ion-select').click();
     await page.locator('ion-popover ion-radio').filter({ hasText: 'Beşiktaş' }).click();
     await expect.poll(() => reportAsks(terminal).at(-1)).toMatchObject({ code: 1, branch: 2002 });
@@ -111,7 +116,7 @@ test.describe('profile screen', () => {
     await expectOn(page, 'ask', 'Hayır');
     await expect(setPasswordItem(page)).toHaveCount(0);
 
-    await page.waitForTimeout(1100);
+    await advance(PROFILE_GUARD_MS);
     await radio(page, 'Bakırköy').click();
     await expectToast(page, 'Varsayılan şube değiştirildi');
     await expectOn(page, 'branch', 'Anadolu Sofrası / Bakırköy');
@@ -124,10 +129,13 @@ test.describe('profile screen', () => {
     await back(page);
     await expect(page.locator('app-tab1')).toHaveCount(1);
     await expect(tab1Header(page).locator('ion-select')).toHaveJSProperty('value', 2002);
-    await page.waitForTimeout(300);
-    expect(reportAsks(terminal)).toHaveLength(asked);
     await page.locator('app-tab1').getByRole('tab', { name: 'Dün' }).click();
     await expect.poll(() => reportAsks(terminal).at(-1)).toMatchObject({ code: 2, branch: 2002 });
+    expect(
+      reportAsks(terminal)
+        .slice(asked)
+        .map((ask) => ask.code),
+    ).toEqual([2]);
 
     terminal.requests.clear();
     await page.reload();
@@ -137,53 +145,58 @@ test.describe('profile screen', () => {
   });
 
   test('taps in the first second are ignored, at every opening', async ({ page }) => {
+    const advance = await holdWallClock(page);
     const before = await startSignedIn(page, 'uc@demo.test', { branchId: 2001 });
     await expect(reportCard(page)).toBeVisible();
 
     await openProfile(page);
+    const toastsSeen = await recordToasts(page);
+    await advance(PROFILE_GUARD_MS - 1);
     await tapNow(page, 'Evet');
     await tapNow(page, 'Bakırköy');
-    await page.waitForTimeout(400);
-    expect(await toasts(page)).toEqual([]);
     await expectOn(page, 'ask', 'Hayır');
     await expectOn(page, 'branch', 'Anadolu Sofrası / Kadıköy');
     await expect(setPasswordItem(page)).toHaveCount(0);
-    expect((await stored(page)).account).toEqual(before);
 
-    await page.waitForTimeout(700);
+    await advance(1);
     await radio(page, 'Evet').click();
     await expectToast(page, 'Açılış şifresi devrede.');
     await expect(setPasswordItem(page)).toBeVisible();
     await expect.poll(async () => (await stored(page)).account?.askPassword).toBe(1);
+    // The taps within the second changed nothing and said nothing.
+    expect(await toastsSeen()).toEqual(['Açılış şifresi devrede.']);
+    expect((await stored(page)).account).toEqual({ ...before, askPassword: 1 });
     await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
 
     // A second opening reads the record again and guards its first second again.
     await back(page);
     await openProfile(page);
+    const secondToasts = await recordToasts(page);
     await expectOn(page, 'ask', 'Evet');
+    await advance(PROFILE_GUARD_MS - 1);
     await tapNow(page, 'Hayır');
     await tapNow(page, 'Beşiktaş');
-    await page.waitForTimeout(400);
-    expect(await toasts(page)).toEqual([]);
     await expectOn(page, 'ask', 'Evet');
     await expectOn(page, 'branch', 'Anadolu Sofrası / Kadıköy');
     await expect(setPasswordItem(page)).toBeVisible();
-    expect((await stored(page)).account).toEqual({ ...before, askPassword: 1 });
 
-    await page.waitForTimeout(700);
+    await advance(1);
     await radio(page, 'Hayır').click();
     await expectToast(page, 'Açılış şifresi devre dışı.');
     await expect(setPasswordItem(page)).toHaveCount(0);
     await expect.poll(async () => (await stored(page)).account?.askPassword).toBe(0);
+    expect(await secondToasts()).toEqual(['Açılış şifresi devre dışı.']);
+    expect((await stored(page)).account).toEqual(before);
     await page.reload();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });
 
   test('two changes made one right after the other both survive', async ({ page }) => {
+    const advance = await holdWallClock(page);
     const before = await startSignedIn(page, 'uc@demo.test', { branchId: 2001 });
     await expect(reportCard(page)).toBeVisible();
     await openProfile(page);
-    await page.waitForTimeout(1100);
+    await advance(PROFILE_GUARD_MS);
     await profile(page).evaluate((root) => {
       const radios = Array.from(root.querySelectorAll<HTMLElement>('ion-radio'));
       radios.find((radio) => radio.textContent?.includes('Beşiktaş'))!.click();
