@@ -98,6 +98,9 @@ async function expectNamed(
 }
 
 test.describe('accessibility', () => {
+  // Several full scans of the page in one test: each takes seconds on a busy machine.
+  test.slow();
+
   test('the document is Turkish', async ({ page }) => {
     await page.goto('/signin');
     await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
