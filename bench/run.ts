@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startDemoTerminal, type DemoTerminal } from '../demo-terminal/src/server';
 import { branchEntriesOf } from '../e2e/helpers';
+import { addFirstScreenFiles } from '../scripts/add-first-screen-files';
 import { findChromium } from '../scripts/find-chromium';
 import { coldStartFigures, START_TARGETS } from './figures/cold-start';
 import { runLighthouse } from './lighthouse';
@@ -208,11 +209,12 @@ function allJsGzipBytes(): number {
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
-    execFileSync('npx', ['ng', 'build', '--output-path', BUILD], {
+    execFileSync('npx', ['ng', 'build', '--stats-json', '--output-path', BUILD], {
       stdio: 'inherit',
       // As `npm run build`: small chunks merged, so the first screen loads fewer files.
       env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     });
+    addFirstScreenFiles(BUILD);
   }
   writeFloors();
   const terminal: DemoTerminal = await startDemoTerminal({ port: 0, staticDir: WWW, gzip: true });

@@ -311,7 +311,7 @@ test.describe('secrets', () => {
 test.describe('content security policy', () => {
   const webIndex = () => readFile('src/index.html', 'utf8');
 
-  test('the built page has the policy first, a hash for each inline handler and no inline script', async () => {
+  test('the built page has the policy first, a hash for each inline handler and no inline code', async () => {
     const built = await readFile('www/index.html', 'utf8');
     const head = built.slice(built.indexOf('<head>'), built.indexOf('</head>'));
     const elements = [...head.matchAll(/<(meta|base|link|script|style|title)\b[^>]*>/g)].map(
@@ -338,7 +338,9 @@ test.describe('content security policy', () => {
       (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`,
     );
     expect(scriptSources.sort()).toEqual(["'self'", "'unsafe-hashes'", ...new Set(hashes)].sort());
-    expect(built).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+    // Inline script elements are only data, which the browser never runs.
+    const inline = [...built.matchAll(/<script(?![^>]*\bsrc=)[^>]*>/g)].map((match) => match[0]);
+    expect(inline).toEqual(['<script type="application/json" id="first-screen-files">']);
   });
 
   test('the native build’s page differs only in connect-src, which names its terminal service', async () => {

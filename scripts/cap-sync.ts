@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { addFirstScreenFiles } from './add-first-screen-files';
 import { ROOT, exitWith, runCapacitor } from './cap-cli';
 
 const NATIVE_SETTINGS = join(ROOT, 'src', 'environments', 'settings.native.json');
@@ -21,13 +22,19 @@ function warnOnPlaceholderBase(): void {
 
 function main(): number {
   warnOnPlaceholderBase();
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production,native'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    // Small chunks merged, as in `npm run build`.
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-  });
+  const build = spawnSync(
+    'npx',
+    ['ng', 'build', '--configuration', 'production,native', '--stats-json'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      // Small chunks merged, as in `npm run build`.
+      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    },
+  );
   if (build.status !== 0) return build.status ?? 1;
+  // As `npm run build`: the files of each first screen, listed in the page.
+  addFirstScreenFiles(join(ROOT, 'www'));
   // iOS uses Swift Package Manager, so the sync needs neither CocoaPods nor Xcode.
   return runCapacitor(['sync']);
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { preloadFirstScreen } from './first-screen-preload';
 import type { AccountRecord } from './services/account';
 import { Servis } from './services/servis';
 
@@ -19,8 +20,9 @@ export class StartupRouting {
 
   private async decide(reading: Promise<AccountRecord[] | null>): Promise<void> {
     const stored = await reading;
-    const first = !stored ? '/signin' : stored[0].askPassword === 1 ? '/giris' : '/tabs/tab1';
+    const first = !stored ? 'signin' : stored[0].askPassword === 1 ? 'giris' : 'tabs/tab1';
+    if (first !== 'tabs/tab1') preloadFirstScreen(first);
     // The first screen of a run slides in from nowhere: it is shown at once.
-    await this.nav.navigateRoot(first, { animated: false });
+    await this.nav.navigateRoot(`/${first}`, { animated: false });
   }
 }
