@@ -21,7 +21,16 @@ async function pickDay(
   day: number,
   month = new Date().getMonth() + 1,
 ) {
+  // The calendar settles on its month once the dialog is fully shown: a tap before can land on
+  // a month that is still moving into place.
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+      ),
+  );
   await header(page).getByRole('button', { name: which }).click();
+  await presented;
   const picker = page.locator('ion-modal ion-datetime');
   await expect(picker).toBeVisible();
   await picker
