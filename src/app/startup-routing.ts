@@ -39,13 +39,16 @@ export class StartupRouting {
   private async decide(reading: Promise<AccountRecord[] | null>): Promise<void> {
     const stored = await reading;
     dropStartDrawingUnless(!stored ? 'signin' : stored[0].askPassword === 1 ? 'giris' : 'tabs');
-    if (!stored) await this.router.navigate(['signin']);
-    else if (stored[0].askPassword === 1) await this.router.navigate(['giris']);
+    // The page shown before the decision (a deep link, a reload) is replaced: Back never returns
+    // to it.
+    if (!stored) await this.router.navigate(['signin'], { replaceUrl: true });
+    else if (stored[0].askPassword === 1)
+      await this.router.navigate(['giris'], { replaceUrl: true });
     else {
       // A quick answer is waited for, so the tab is drawn once, with its report.
       // A failure here is the tab's to meet: its own ask fetches again.
       await Promise.race([this.firstReport?.catch(() => undefined), delay(FIRST_REPORT_WAIT_MS)]);
-      await this.router.navigateByUrl('/tabs/tab1');
+      await this.router.navigateByUrl('/tabs/tab1', { replaceUrl: true });
     }
   }
 }
