@@ -146,7 +146,10 @@ export class ProfilePage {
           text: 'Evet',
           handler: () => {
             this.servis.clearStorage();
-            void this.router.navigate(['signin']);
+            // The account goes from the run as well, and Back cannot reach its screens: the
+            // sign-in replaces this entry, and those before it lead to the sign-in.
+            this.store.endSession();
+            void this.router.navigate(['signin'], { replaceUrl: true });
           },
         },
         { text: 'Hayır', role: 'cancel' },

@@ -9,14 +9,17 @@ import { Servis } from './servis';
 @Injectable({ providedIn: 'root' })
 export class OpeningLock {
   private readonly servis = inject(Servis);
-  /** Read once, from the record stored when the run started. */
-  private readonly startedLocked = this.servis
-    .getAccount()
-    .then((stored) => stored?.[0].askPassword === 1);
+  /**
+   * Read once, at the first screen of the account the run comes to: the start's own navigation,
+   * or the first after a sign-in (which opens the lock anyway). The question can only be changed
+   * on one of those screens, so this is what was stored when the run started.
+   */
+  private startedLocked: Promise<boolean> | undefined;
   private opened = false;
 
   async isClosed(): Promise<boolean> {
     if (this.opened) return false;
+    this.startedLocked ??= this.servis.getAccount().then((stored) => stored?.[0].askPassword === 1);
     return (await this.startedLocked) && !this.opened;
   }
 
