@@ -63,7 +63,11 @@ class TestPage extends ProfilePage {
 
 describe('ProfilePage', () => {
   let servis: FakeServis;
-  let store: { customerBranchId: number | null; forgotPasswordMode: boolean };
+  let store: {
+    customerBranchId: number | null;
+    forgotPasswordMode: boolean;
+    endSession: () => void;
+  };
   let alerts: {
     header?: string;
     message?: string;
@@ -84,7 +88,11 @@ describe('ProfilePage', () => {
     log = [];
     alerts = [];
     servis = new FakeServis();
-    store = { customerBranchId: 2002, forgotPasswordMode: true };
+    store = {
+      customerBranchId: 2002,
+      forgotPasswordMode: true,
+      endSession: () => log.push('endSession'),
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: Servis, useValue: servis },
@@ -202,6 +210,6 @@ describe('ProfilePage', () => {
     alert.buttons[1].handler?.();
     expect(log).toEqual([]);
     alert.buttons[0].handler?.();
-    expect(log).toEqual(['clearStorage', 'navigate signin']);
+    expect(log).toEqual(['clearStorage', 'endSession', 'navigate signin']);
   });
 });
