@@ -7,7 +7,7 @@ const NOT_STORED = 'Bilgiler cihaza kaydedilemedi. Depolama alanını kontrol ed
 /** Ways the browser's device store can be unusable, each set up before the page starts. */
 const STORES: readonly {
   name: string;
-  breakStore: (page: Page, origin: string) => Promise<void>;
+  breakStore: (page: Page) => Promise<unknown>;
 }[] = [
   {
     name: 'IndexedDB is missing',
