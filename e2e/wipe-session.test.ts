@@ -82,9 +82,21 @@ test.describe('"Verileri Temizle" ends the session', () => {
     await second.goto('/');
     await expect(card(second)).toBeVisible();
     await expect(tab1Header(second)).toBeVisible();
+    await second.evaluate(() => {
+      (window as { shellBefore?: Element | null }).shellBefore = document.querySelector('app-tabs');
+    });
 
     await wipe(page);
     terminal.requests.clear();
+    await expectSignInOnly(second);
+    // Its tab shell lives on, emptied.
+    const sameShell = await second.evaluate(
+      () =>
+        document.querySelector('app-tabs') ===
+        (window as { shellBefore?: Element | null }).shellBefore,
+    );
+    expect(sameShell).toBe(true);
+    await second.goBack();
     await expectSignInOnly(second);
     // The second tab's screens were let go of: even its kept pages ask for nothing.
     await second.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));

@@ -104,7 +104,7 @@ export class PasswordPage implements ViewWillEnter {
       });
       if (!saved) {
         // No account to protect: the app has to be signed in again.
-        await this.router.navigate(['signin']);
+        await this.router.navigate(['signin'], { replaceUrl: true });
         return;
       }
       this.pwChange.reset();

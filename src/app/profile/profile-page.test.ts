@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { RadioGroupCustomEvent } from '@ionic/angular';
@@ -97,6 +98,8 @@ describe('ProfilePage', () => {
       providers: [
         { provide: Servis, useValue: servis },
         { provide: StorageService, useValue: store },
+        // The screen is built here without a view of its own.
+        { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
         {
           provide: AlertController,
           useValue: {

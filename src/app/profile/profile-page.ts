@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RadioGroupCustomEvent } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -20,6 +20,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import type { BranchEntry } from '../services/account';
+import { Events } from '../services/events';
 import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
 
@@ -96,7 +97,16 @@ export class ProfilePage {
       if (this.secili() === null) this.secili.set(stored[0].branchId);
     });
     const timer = setTimeout(() => (this.time = true), PROFILE_GUARD_MS);
-    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+    // Wiped in another tab while this screen waits behind the sign-in: its branch names go.
+    const changes = inject(ChangeDetectorRef);
+    const stop = inject(Events).subscribe('sessionEnded', () => {
+      this.UserCustomersBranchs.set([]);
+      changes.detectChanges();
+    });
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(timer);
+      stop();
+    });
   }
 
   /** A new default branch, used from the next start on; the current run keeps its branch. */

@@ -432,7 +432,7 @@ describe('StorageService', () => {
         for (const listener of servis.elsewhere) listener();
         await settle();
         expect(store.userName).toBe(ends ? undefined : ACCOUNT.email);
-        if (ends) expect(navigate).toHaveBeenCalledWith(['signin'], { replaceUrl: true });
+        if (ends) expect(navigate).toHaveBeenCalledWith(['signin']);
         else expect(navigate).not.toHaveBeenCalled();
       },
     );

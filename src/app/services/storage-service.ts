@@ -253,9 +253,9 @@ export class StorageService {
     const account = stored?.[0];
     if (account && (this.userName === undefined || account.email === this.userName)) return;
     this.endSession();
-    if (!this.router.url.startsWith('/signin')) {
-      void this.router.navigate(['signin'], { replaceUrl: true });
-    }
+    // Pushed, not replacing: the screen in front may be the tab shell, which lives for the run;
+    // Back from the sign-in leads to it again, and so to the sign-in.
+    if (!this.router.url.startsWith('/signin')) void this.router.navigate(['signin']);
   }
 
   EndOfDayStorageControl(code: number, _start?: string, _finish?: string): void {
