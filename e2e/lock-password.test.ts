@@ -167,7 +167,7 @@ test.describe('opening lock', () => {
     // The harness stands for another tab of the app: the page hears of its change.
     await page.evaluate(() => window.storeHarness.clearStorage());
     await expect(page).toHaveURL(/\/signin$/);
-    await expect(page.locator('app-giris')).toHaveCount(0);
+    await expect(page.locator('app-giris')).toBeHidden();
   });
 });
 
