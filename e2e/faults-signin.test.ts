@@ -77,7 +77,7 @@ test.describe('sign-in: a failed lookup says "Kayıtlı kullanıcı bulunamadı.
 test.describe('sign-in: a lookup answer over 1 MB counts as failed and is not kept', () => {
   const CASES = [
     { name: 'just over 1 MB', size: 1024 * 1024 + 1, signsIn: false },
-    { name: '50 MB', size: 50 * 1024 * 1024, signsIn: false },
+    { name: '10 MB', size: 10 * 1024 * 1024, signsIn: false },
     { name: 'just under 1 MB', size: 1024 * 1024 - 1, signsIn: true },
   ];
   for (const { name, size, signsIn } of CASES) {

@@ -36,7 +36,15 @@ async function localPw(page: Page): Promise<string | undefined> {
   return (await page.evaluate(() => window.storeHarness.getAccount()))?.[0].localPw;
 }
 
-const LOCKED_ROUTES = ['/tabs/tab1', '/tabs/tab2', '/tabs/tab4', '/profile', '/password'];
+const LOCKED_ROUTES = [
+  '/tabs/tab1',
+  '/tabs/tab2',
+  '/tabs/tab4',
+  '/tabs/haberler',
+  '/tabs/grafikler',
+  '/profile',
+  '/password',
+];
 
 test.describe('with the opening question on, every screen of the account waits behind the lock', () => {
   for (const route of LOCKED_ROUTES) {
