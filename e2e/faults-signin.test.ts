@@ -74,6 +74,35 @@ test.describe('sign-in: a failed lookup says "Kayıtlı kullanıcı bulunamadı.
   }
 });
 
+test.describe('sign-in: a lookup answer over 1 MB counts as failed and is not kept', () => {
+  const CASES = [
+    { name: 'just over 1 MB', size: 1024 * 1024 + 1, signsIn: false },
+    { name: '10 MB', size: 10 * 1024 * 1024, signsIn: false },
+    { name: 'just under 1 MB', size: 1024 * 1024 - 1, signsIn: true },
+  ];
+  for (const { name, size, signsIn } of CASES) {
+    test(name, async ({ page }) => {
+      const watch = watchPage(page);
+      await page.route(`**/api/v1/${LOOKUP}`, async (route) => {
+        const real = JSON.stringify(await (await route.fetch()).json());
+        // The real answer, padded with a member to the size wanted, in bytes.
+        const pad = size - Buffer.byteLength(real) - ',"Pad":""'.length;
+        const body = `${real.slice(0, -1)},"Pad":"${'x'.repeat(pad)}"}`;
+        await route.fulfill({ status: 200, contentType: 'application/json', body });
+      });
+      await typeAndPress(page);
+      if (signsIn) {
+        await expect(page).toHaveURL(/\/tabs\/tab1$/);
+        return;
+      }
+      await expectToast(page, { message: NO_USER, position: 'bottom', duration: 2500 });
+      await expectCalm(page, watch);
+      await expectFormKept(page);
+      await expectNothingStored(page);
+    });
+  }
+});
+
 /** Answers that arrive but name no business, or a first business without a branch. */
 const BAD_LOOKUPS: readonly { name: string; answer: unknown; message: string }[] = [
   { name: 'null', answer: null, message: NO_BUSINESS },

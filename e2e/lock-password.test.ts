@@ -163,12 +163,13 @@ test.describe('opening lock', () => {
     await expect(page).toHaveURL(/\/password$/);
   });
 
-  test('without a stored account the check opens the sign-in', async ({ page }) => {
+  test('a wipe elsewhere (another tab) takes the lock to the sign-in', async ({ page }) => {
     await startLocked(page);
     await injectStoreHarness(page);
+    // The harness stands for another tab of the app: the page hears of its change.
     await page.evaluate(() => window.storeHarness.clearStorage());
-    await tryPassword(page, 'demo1234', 'Giriş');
     await expect(page).toHaveURL(/\/signin$/);
+    await expect(page.locator('app-giris')).toBeHidden();
   });
 });
 

@@ -4,11 +4,17 @@ import {
   provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  provideRouter,
+  withNavigationErrorHandler,
+  withPreloading,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { provideIonic } from './ionic-providers';
 import { PreloadAfterFirstScreen } from './preload-after-first-screen';
+import { ScreenLoadRetry } from './screen-load-retry';
 import { StartupRouting } from './startup-routing';
 
 export const appConfig: ApplicationConfig = {
@@ -16,7 +22,11 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideIonic({ mode: 'md' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes, withPreloading(PreloadAfterFirstScreen)),
+    provideRouter(
+      routes,
+      withPreloading(PreloadAfterFirstScreen),
+      withNavigationErrorHandler((error) => inject(ScreenLoadRetry).failed(error)),
+    ),
     provideAppInitializer(() => void inject(StartupRouting)),
   ],
 };

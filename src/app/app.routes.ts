@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { tabsRoutes } from './tabs/tabs.routes';
+import { accountScreen, passwordScreen } from './screen-guards';
 
 export const routes: Routes = [
   // Shown until the startup decision has navigated: no screen.
@@ -8,13 +9,15 @@ export const routes: Routes = [
   { path: 'signin', loadComponent: () => import('./signin/signin-page').then((m) => m.SignInPage) },
   {
     path: 'profile',
+    canMatch: [accountScreen],
     loadComponent: () => import('./profile/profile-page').then((m) => m.ProfilePage),
   },
   {
     path: 'password',
+    canMatch: [passwordScreen],
     loadComponent: () => import('./password/password-page').then((m) => m.PasswordPage),
   },
   // Nearly every start opens the first tab: the tab shell and that tab come with the main file
   // rather than one lazy file after another.
-  { path: 'tabs', children: tabsRoutes },
+  { path: 'tabs', canMatch: [accountScreen], children: tabsRoutes },
 ];

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router, type PreloadingStrategy, type Route } from '@angular/router';
-import { filter, first, from, mergeMap, type Observable } from 'rxjs';
+import { catchError, filter, first, from, mergeMap, of, type Observable } from 'rxjs';
 
 /** How long after the first screen the other screens start loading, at the latest when idle. */
 const AFTER_FIRST_SCREEN_MS = 1000;
@@ -17,7 +17,12 @@ export class PreloadAfterFirstScreen implements PreloadingStrategy {
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     this.started ??= this.firstScreenShown();
-    return from(this.started).pipe(mergeMap(() => load()));
+    // A file that fails to load here is loaded again when its screen is opened; an error left to
+    // the router's preloading would end it for every later screen.
+    return from(this.started).pipe(
+      mergeMap(() => load()),
+      catchError(() => of(null)),
+    );
   }
 
   private firstScreenShown(): Promise<void> {

@@ -22,7 +22,8 @@ export class StartupRouting {
     const stored = await reading;
     const first = !stored ? 'signin' : stored[0].askPassword === 1 ? 'giris' : 'tabs/tab1';
     if (first !== 'tabs/tab1') preloadFirstScreen(first);
-    // The first screen of a run slides in from nowhere: it is shown at once.
-    await this.nav.navigateRoot(`/${first}`, { animated: false });
+    // The first screen of a run slides in from nowhere: it is shown at once. The page shown
+    // before the decision (a deep link, a reload) is replaced, so Back never returns to it.
+    await this.nav.navigateRoot(`/${first}`, { animated: false, replaceUrl: true });
   }
 }

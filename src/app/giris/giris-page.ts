@@ -9,6 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { Servis } from '../services/servis';
+import { OpeningLock } from '../services/opening-lock';
 import { StorageService } from '../services/storage-service';
 import { OverlayControllers } from '../services/overlay-controllers';
 
@@ -24,6 +25,7 @@ export class GirisPage {
   private readonly servis = inject(Servis);
   private readonly store = inject(StorageService);
   private readonly router = inject(Router);
+  private readonly lock = inject(OpeningLock);
 
   protected readonly password = signal('');
   /** The way to the password screen, offered from the first wrong try on. */
@@ -38,13 +40,14 @@ export class GirisPage {
     const typed = this.password();
     const stored = await this.servis.getAccount();
     if (!stored) {
-      await this.router.navigate(['signin']);
+      await this.router.navigate(['signin'], { replaceUrl: true });
       return;
     }
     if (stored[0].localPw === typed) {
-      // This page stays in the navigation stack behind the tabs: keep no password in it.
       this.password.set('');
-      await this.router.navigateByUrl('/tabs/tab1');
+      this.lock.open();
+      // The lock's entry is replaced by the tab's: Back does not show the lock again.
+      await this.router.navigateByUrl('/tabs/tab1', { replaceUrl: true });
       return;
     }
     this.forgatActive.set(true);

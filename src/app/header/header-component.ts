@@ -74,6 +74,10 @@ export class HeaderComponent {
       this.finishDate.set(finish);
     });
     void this.loadBranchs();
+    this.events.subscribe('sessionEnded', () => {
+      this.UserCustomersBranchs.set([]);
+      this.secili.set(undefined);
+    });
     this.events.subscribe('ActiveSlide', (index) => {
       if (index >= 0 && index <= 3) {
         this.activeSlide.set(index);

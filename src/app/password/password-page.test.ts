@@ -125,8 +125,8 @@ describe('PasswordPage', () => {
     page = TestBed.runInInjectionContext(() => new TestPage());
   });
 
-  it('chooses its mode from the flag on each entry', () => {
-    expect(page.forgotMode()).toBe(false);
+  it('chooses its mode from the flag at creation and on each entry', () => {
+    expect(page.forgotMode()).toBe(true);
     page.ionViewWillEnter();
     expect(page.forgotMode()).toBe(true);
     store.forgotPasswordMode = false;

@@ -58,8 +58,11 @@ export class PasswordPage implements ViewWillEnter {
   private readonly loadings = inject(LoadingController);
   private readonly settings = inject(APP_SETTINGS);
 
-  /** True: the forgot-password mode; false: the set-password form. */
-  protected readonly changePage = signal(false);
+  /**
+   * True: the forgot-password mode; false: the set-password form. Taken at creation too, so the
+   * form never shows, not even for a frame, when the screen opens in the forgot-password mode.
+   */
+  protected readonly changePage = signal(this.store.forgotPasswordMode);
   protected readonly passwordService = signal('');
 
   protected readonly pwChange = new FormGroup({
@@ -101,7 +104,7 @@ export class PasswordPage implements ViewWillEnter {
       });
       if (!saved) {
         // No account to protect: the app has to be signed in again.
-        await this.router.navigate(['signin']);
+        await this.router.navigate(['signin'], { replaceUrl: true });
         return;
       }
       this.pwChange.reset();

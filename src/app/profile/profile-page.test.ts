@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { RadioGroupCustomEvent } from '@ionic/angular';
@@ -63,7 +64,11 @@ class TestPage extends ProfilePage {
 
 describe('ProfilePage', () => {
   let servis: FakeServis;
-  let store: { customerBranchId: number | null; forgotPasswordMode: boolean };
+  let store: {
+    customerBranchId: number | null;
+    forgotPasswordMode: boolean;
+    endSession: () => void;
+  };
   let alerts: {
     header?: string;
     message?: string;
@@ -84,11 +89,17 @@ describe('ProfilePage', () => {
     log = [];
     alerts = [];
     servis = new FakeServis();
-    store = { customerBranchId: 2002, forgotPasswordMode: true };
+    store = {
+      customerBranchId: 2002,
+      forgotPasswordMode: true,
+      endSession: () => log.push('endSession'),
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: Servis, useValue: servis },
         { provide: StorageService, useValue: store },
+        // The screen is built here without a view of its own.
+        { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
         {
           provide: AlertController,
           useValue: {
@@ -202,6 +213,6 @@ describe('ProfilePage', () => {
     alert.buttons[1].handler?.();
     expect(log).toEqual([]);
     alert.buttons[0].handler?.();
-    expect(log).toEqual(['clearStorage', 'navigate signin']);
+    expect(log).toEqual(['clearStorage', 'endSession', 'navigate signin']);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RadioGroupCustomEvent } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -20,6 +20,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import type { BranchEntry } from '../services/account';
+import { Events } from '../services/events';
 import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
 import { holdsFor } from '../services/time-guard';
@@ -100,6 +101,13 @@ export class ProfilePage {
       // The report store has not loaded the account yet: its branch is the stored default.
       if (this.secili() === null) this.secili.set(stored[0].branchId);
     });
+    // Wiped in another tab while this screen waits behind the sign-in: its branch names go.
+    const changes = inject(ChangeDetectorRef);
+    const stop = inject(Events).subscribe('sessionEnded', () => {
+      this.UserCustomersBranchs.set([]);
+      changes.detectChanges();
+    });
+    inject(DestroyRef).onDestroy(stop);
   }
 
   /** A new default branch, used from the next start on; the current run keeps its branch. */
@@ -149,7 +157,10 @@ export class ProfilePage {
           text: 'Evet',
           handler: () => {
             this.servis.clearStorage();
-            void this.router.navigate(['signin']);
+            // The account goes from the run as well, and Back cannot reach its screens: the
+            // sign-in replaces this entry, and those before it lead to the sign-in.
+            this.store.endSession();
+            void this.router.navigate(['signin'], { replaceUrl: true });
           },
         },
         { text: 'Hayır', role: 'cancel' },

@@ -1,4 +1,11 @@
-import { type AfterViewInit, DestroyRef, Directive, inject, viewChild } from '@angular/core';
+import {
+  type AfterViewInit,
+  ChangeDetectorRef,
+  DestroyRef,
+  Directive,
+  inject,
+  viewChild,
+} from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Events } from '../services/events';
 import { periodCode, type TabName } from '../services/periods';
@@ -16,6 +23,14 @@ export abstract class ReportTabPage implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly frame = viewChild(ReportFrame);
   private pendingMove: number | undefined;
+
+  constructor() {
+    // A page in the background is detached from change detection: after the wipe it is drawn
+    // at once, so nothing of the wiped account stays on it.
+    const changes = inject(ChangeDetectorRef);
+    const stop = this.events.subscribe('sessionEnded', () => changes.detectChanges());
+    this.destroyRef.onDestroy(stop);
+  }
 
   protected abstract readonly tab: TabName;
   /** Cached answer of the period, or a fetch. */

@@ -15,6 +15,8 @@ export type AppTopics = {
   basla: null;
   ChangeSlide: number;
   ActiveSlide: number;
+  /** The account's data was wiped: what screens show of it goes. */
+  sessionEnded: null;
 } & { [tab in TabName as `NavigateToSlide${tab}`]: number };
 
 export type Topic = keyof AppTopics;

@@ -169,7 +169,7 @@ describe('LocalStore', () => {
     });
   });
 
-  it('reads nothing, and throws nothing, when the device store fails', async () => {
+  it('reads nothing when the device store fails, and says that the sign-in was not kept', async () => {
     const broken: KeyValueBackend = {
       get: () => Promise.reject(new Error('quota')),
       set: () => Promise.reject(new Error('quota')),
@@ -178,7 +178,11 @@ describe('LocalStore', () => {
     };
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = new LocalStore(broken, new BrowserKeyVault(new MemoryBackend()));
-    await expect(store.addAccount(account())).resolves.toBeUndefined();
+    await expect(store.addAccount(account())).rejects.toThrow();
+    await expect(store.addBranchs(BRANCHES)).rejects.toThrow();
+    // What no screen waits for still throws nothing.
+    await expect(store.add({ Name: 'x' })).resolves.toBeUndefined();
+    await expect(store.updateAccount(() => undefined)).resolves.toBeNull();
     await expect(store.getAccount()).resolves.toBeNull();
     await expect(store.getBranchs()).resolves.toBeNull();
     await expect(store.clearStorage()).resolves.toBeUndefined();

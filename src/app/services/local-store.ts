@@ -35,13 +35,22 @@ export class LocalStore {
   private readonly lastRead = new Map<'account' | 'branchs', unknown>();
   /** Counts changes, so a read that was under way during a change keeps nothing. */
   private changes = 0;
+  private readonly otherChangeListeners: (() => void)[] = [];
 
   constructor(
     private readonly backend: KeyValueBackend,
     private readonly vault: KeyVault,
     private readonly notices?: ChangeNotices,
   ) {
-    notices?.listen(() => this.forget());
+    notices?.listen(() => {
+      this.forget();
+      for (const listener of this.otherChangeListeners) listener();
+    });
+  }
+
+  /** Calls the listener whenever another store of the origin (another tab) changed values. */
+  onOtherChange(listener: () => void): void {
+    this.otherChangeListeners.push(listener);
   }
 
   getAccount(): Promise<AccountRecord[] | null> {
@@ -50,8 +59,9 @@ export class LocalStore {
     );
   }
 
+  /** Fails when the record could not be kept: a sign-in must not go on without it. */
   addAccount(record: AccountRecord): Promise<void> {
-    return this.change(() => this.writeAccount(record));
+    return this.change(() => this.writeAccount(record, true));
   }
 
   /**
@@ -72,8 +82,9 @@ export class LocalStore {
     return this.remembered('branchs', () => this.read(STORE_KEYS.branchs).then(toBranchList));
   }
 
+  /** Fails when the list could not be kept. */
   addBranchs(branchs: BranchEntry[]): Promise<void> {
-    return this.change(() => this.write(STORE_KEYS.branchs, branchs));
+    return this.change(() => this.backend.set(STORE_KEYS.branchs, branchs));
   }
 
   /** Keeps the whole account lookup answer, as received. */
@@ -135,15 +146,17 @@ export class LocalStore {
     return toAccountRecord(opened);
   }
 
-  private async writeAccount(record: AccountRecord): Promise<void> {
+  private async writeAccount(record: AccountRecord, failLoudly = false): Promise<void> {
     const key = await this.guard(() => this.vault.key(true), null);
     if (!key) {
       console.error('No key to protect the account; the account was not stored.');
+      if (failLoudly) throw new Error('The account was not stored.');
       return;
     }
     const stored: Record<string, unknown> = { ...record };
     for (const field of SECRET_FIELDS) stored[field] = await seal(key, record[field]);
-    await this.write(STORE_KEYS.accountKey, [stored]);
+    if (failLoudly) await this.backend.set(STORE_KEYS.accountKey, [stored]);
+    else await this.write(STORE_KEYS.accountKey, [stored]);
   }
 
   private read(key: string): Promise<unknown> {

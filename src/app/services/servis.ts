@@ -19,6 +19,7 @@ export class Servis {
     return this.store.getAccount();
   }
 
+  /** Rejects when the device store could not keep the record. */
   addAccount(record: AccountRecord): Promise<void> {
     return this.store.addAccount(record);
   }
@@ -31,6 +32,7 @@ export class Servis {
     return this.store.getBranchs();
   }
 
+  /** Rejects when the device store could not keep the list. */
   addBranchs(branchs: BranchEntry[]): Promise<void> {
     return this.store.addBranchs(branchs);
   }
@@ -41,6 +43,11 @@ export class Servis {
 
   clearStorage(): void {
     void this.store.clearStorage();
+  }
+
+  /** Another tab of the app changed what the device store holds (signed in, wiped, a setting). */
+  onStoreChangedElsewhere(listener: () => void): void {
+    this.store.onOtherChange(listener);
   }
 
   PostReportRequest(path: TerminalPath, body: object): Promise<PostResult> {

@@ -29,6 +29,12 @@ class FakeServis {
   getAccount = async () => structuredClone(this.account);
   getBranchs = async () => structuredClone(this.branchs);
 
+  /** What another tab's change of the device store calls. */
+  readonly elsewhere: (() => void)[] = [];
+  onStoreChangedElsewhere(listener: () => void): void {
+    this.elsewhere.push(listener);
+  }
+
   PostReportRequest(path: string, body: object): Promise<PostResult> {
     const wire = JSON.stringify(body);
     return new Promise((resolve) => {
@@ -93,7 +99,7 @@ function setup(options: { account?: AccountRecord | null; branchs?: BranchEntry[
     providers: [
       { provide: Servis, useValue: servis },
       { provide: StoreOverlays, useValue: overlays },
-      { provide: Router, useValue: { navigate } },
+      { provide: Router, useValue: { navigate, url: '/tabs/tab1' } },
       {
         provide: APP_SETTINGS,
         useValue: { terminalBaseUrl: '/', ApiUsername: 'app', ApiPassword: 'app-pw' },
@@ -161,11 +167,24 @@ describe('StorageService', () => {
       expect(post.body['MainCustomerBranchId']).toBe(201);
     });
 
-    it('leaves out the unset credentials before an account is loaded', () => {
-      const { store, servis } = setup();
+    it('takes the stored account for an ask made before it was loaded', async () => {
+      const { store, servis, overlays } = setup();
       void store.GetCashReports(1);
-      expect(servis.posts[0].body['LicenceUser']).toEqual({});
-      expect(servis.posts[0].body['MainCustomerBranchId']).toBeNull();
+      await settle();
+      expect(servis.posts[0].body['LicenceUser']).toEqual({
+        Username: 'uc@demo.test',
+        Password: 'demo1234',
+      });
+      expect(servis.posts[0].body['MainCustomerBranchId']).toBe(201);
+      expect(overlays.toasts).toEqual([]);
+    });
+
+    it('sends nothing, and shows nothing, for an ask without a stored account', async () => {
+      const { store, servis, overlays } = setup({ account: null });
+      await store.GetCashReports(1);
+      expect(servis.posts).toEqual([]);
+      expect(overlays.loadings).toEqual([]);
+      expect(overlays.toasts).toEqual([]);
     });
 
     it('sends the custom range for code 5 and carries it over to later codes', async () => {
@@ -187,7 +206,7 @@ describe('StorageService', () => {
       expect(after).toEqual({ ...custom, ReportDateType: 2 });
     });
 
-    it('starts with the range yesterday to now, as date text', () => {
+    it('starts with the range yesterday to now, as date text', async () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(2026, 11, 23, 9, 30, 15));
       try {
@@ -195,6 +214,7 @@ describe('StorageService', () => {
         expect(store.startDate).toMatch(/^2026-12-22T09:30:15[+-]\d\d:\d\d$/);
         expect(store.finishDate).toMatch(/^2026-12-23T09:30:15[+-]\d\d:\d\d$/);
         void store.GetEndOfDayReports(3);
+        await settle();
         const date = servis.posts[0].body['ReportDate'];
         expect(date.StartDate).toBe(store.finishDate);
         expect(date.FinishDate).toBe(store.finishDate);
@@ -207,7 +227,7 @@ describe('StorageService', () => {
   describe('ENTER', () => {
     it('opens the sign-in when no account is stored', async () => {
       const { store, navigate } = await entered({ account: null });
-      expect(navigate).toHaveBeenCalledWith(['signin']);
+      expect(navigate).toHaveBeenCalledWith(['signin'], { replaceUrl: true });
       expect(store.customerBranchId).toBeNull();
     });
 
@@ -322,6 +342,75 @@ describe('StorageService', () => {
         },
       ]);
     });
+  });
+
+  describe('the end of the session', () => {
+    /** A session with cached answers of every kind, on "Dün", and one fetch still under way. */
+    async function lived() {
+      const context = await entered();
+      const { store, servis } = context;
+      void store.GetEndOfDayReports(2);
+      void store.GetProductSalesReports(2);
+      void store.GetCashReports(2);
+      for (const post of [...servis.posts]) await post.answer(report('dün'));
+      store.index = 1;
+      void store.GetEndOfDayReports(1);
+      context.heard.length = 0;
+      return context;
+    }
+
+    it('after the wipe: no credentials, no cached answer, today, and the screens emptied', async () => {
+      const { store, servis, heard, overlays } = await lived();
+      servis.account = null;
+      store.endSession();
+      expect(store).toMatchObject({
+        userName: undefined,
+        password: undefined,
+        customerBranchId: null,
+        index: 0,
+        ActiveTab: 'tab1',
+      });
+      expect(store.request.LicenceUser).toEqual({});
+      const lists = Object.entries(store).filter(([, value]) => Array.isArray(value));
+      expect(lists.filter(([, value]) => (value as unknown[]).length > 0)).toEqual([]);
+      expect(heard).toEqual([
+        { topic: 'EndOfDayReports', payload: [] },
+        { topic: 'ProductSalesReports', payload: [] },
+        { topic: 'CashReports', payload: [] },
+        { topic: 'IsAllBranchesActive', payload: false },
+        { topic: 'ChangeSlide', payload: 0 },
+        { topic: 'ActiveSlide', payload: 0 },
+      ]);
+
+      // The answer that was under way shows nothing and keeps nothing.
+      await servis.posts[3].answer(report('bugün'));
+      expect(store.EndofDayReportDay).toEqual([]);
+      expect(heard).toHaveLength(6);
+      expect(overlays.toasts).toEqual([]);
+      expect(overlays.open).toBe(0);
+
+      // Nothing more is sent, from the cache's check or a fetch.
+      store.EndOfDayStorageControl(2);
+      await store.GetCashReports(1);
+      expect(servis.posts).toHaveLength(4);
+    });
+
+    it.each([
+      ['wiped', null, true],
+      ['signed in with another account', { ...ACCOUNT, email: 'iki@demo.test' }, true],
+      ['changed a setting of this account', { ...ACCOUNT, askPassword: 1 }, false],
+    ] as const)(
+      'another tab %s: the session ends and the sign-in opens: %s',
+      async (_name, stored, ends) => {
+        const { store, servis, navigate } = await lived();
+        servis.account = stored && [stored];
+        for (const listener of servis.elsewhere) listener();
+        await settle();
+        expect(store.userName).toBe(ends ? undefined : ACCOUNT.email);
+        if (ends) expect(navigate).toHaveBeenCalledWith(['signin']);
+        else expect(navigate).not.toHaveBeenCalled();
+      },
+    );
   });
 
   describe('stale answers', () => {

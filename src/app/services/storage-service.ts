@@ -174,15 +174,20 @@ export class StorageService {
       MainCustomerBranchId: null,
     };
     void this.IsAllBranchesActive();
+    this.servis.onStoreChangedElsewhere(() => void this.storeChangedElsewhere());
   }
 
   /** Loads the stored account into the request context, or opens the sign-in without one. */
   async ENTER(): Promise<void> {
-    const stored = await this.servis.getAccount();
-    if (!stored) {
-      void this.router.navigate(['signin']);
-      return;
+    if (!(await this.loadAccount())) {
+      void this.router.navigate(['signin'], { replaceUrl: true });
     }
+  }
+
+  /** Takes the stored account into the request context; false when none is stored. */
+  private async loadAccount(): Promise<boolean> {
+    const stored = await this.servis.getAccount();
+    if (!stored) return false;
     const account = stored[0];
     this.customerBranchId = account.branchId;
     this.userName = account.email;
@@ -192,6 +197,50 @@ export class StorageService {
     this.request.LicenceUser = this.ReqUser;
     this.request.ReportDate = this.ReqDate;
     this.request.MainCustomerBranchId = account.branchId;
+    return true;
+  }
+
+  /**
+   * Ends the run's session after the wipe: the credentials, the branch, every cached answer and
+   * the period go, answers still under way are dropped, and the screens let go of what they show.
+   * Until a new sign-in no request is sent.
+   */
+  endSession(): void {
+    this.userName = undefined;
+    this.password = undefined;
+    this.customerBranchId = null;
+    delete this.ReqUser.Username;
+    delete this.ReqUser.Password;
+    this.request.MainCustomerBranchId = null;
+    this.allBranchActive = false;
+    this.forgotPasswordMode = false;
+    this.index = 0;
+    this.ActiveTab = 'tab1';
+    for (const kind of Object.keys(KINDS) as ReportKind[]) {
+      this.latestAsk[kind] = ++this.asks;
+      for (let code = 1; code <= 5; code++) this.setCacheList(kind, code, []);
+      for (const flag of KINDS[kind].flags) this.flags[flag] = false;
+      this.publish(kind, []);
+    }
+    this.events.publish('IsAllBranchesActive', false);
+    // Every report tab and header back on today, as after a start.
+    this.ChangeSlide(0);
+    this.SetActiveSlide(0);
+    this.events.publish('sessionEnded', null);
+  }
+
+  /**
+   * Another tab wiped the account, or signed in another one: this tab's session ends as well and
+   * the sign-in opens, instead of going on with credentials no longer on the device.
+   */
+  private async storeChangedElsewhere(): Promise<void> {
+    const stored = await this.servis.getAccount();
+    const account = stored?.[0];
+    if (account && (this.userName === undefined || account.email === this.userName)) return;
+    this.endSession();
+    // Pushed, not replacing: the screen in front may be the tab shell, which lives for the run;
+    // Back from the sign-in leads to it again, and so to the sign-in.
+    if (!this.router.url.startsWith('/signin')) void this.router.navigate(['signin']);
   }
 
   EndOfDayStorageControl(code: number, _start?: string, _finish?: string): void {
@@ -273,6 +322,11 @@ export class StorageService {
 
   private async fetch<K extends ReportKind>(kind: K, code: number): Promise<void> {
     const ask = (this.latestAsk[kind] = ++this.asks);
+    // No account loaded yet (a tab built before the first one) or none any more (the wipe): the
+    // stored one, if any, is taken; without one nothing is sent.
+    if (this.userName === undefined) {
+      if (!(await this.loadAccount()) || ask !== this.latestAsk[kind]) return;
+    }
     const loading = this.overlays.showLoading(LOADING_TEXT);
     const outcome = await this.post(kind, code);
     this.deliver(kind, ask, outcome);

@@ -65,6 +65,18 @@ describe('TerminalClient', () => {
     expect(result).toEqual({ ok: false, failure });
   });
 
+  it.each([
+    ['a lookup', 'user/getuser', 1024 * 1024 + 1, false],
+    ['the service password', 'services/getadminpassword', 1024 * 1024 + 1, false],
+    ['a report', 'report/getendofdayreport', 2 * 1024 * 1024, true],
+  ] as const)('takes %s of %i bytes: %s', async (_name, path, size, taken) => {
+    const body = `{"Pad":"${'x'.repeat(size - 10)}"}`;
+    const { fetcher } = recordingFetch(async () => new Response(body));
+    const result = await new TerminalClient(BASE, 1000, fetcher).post(path, {});
+    expect(result.ok).toBe(taken);
+    if (!result.ok) expect(result.failure).toBe('too-large');
+  });
+
   it('gives up when no answer comes within the time limit', async () => {
     const { fetcher } = recordingFetch(
       ({ init }) =>

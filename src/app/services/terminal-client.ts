@@ -1,6 +1,7 @@
+import { answerLimitOf, readBoundedText } from './answer-body';
 import type { TerminalPath } from './protocol';
 
-export type PostFailure = 'refused' | 'network' | 'timeout' | 'status' | 'not-json';
+export type PostFailure = 'refused' | 'network' | 'timeout' | 'status' | 'not-json' | 'too-large';
 
 /** What one request yields: the parsed answer, or why there is none. */
 export type PostResult = { ok: true; answer: unknown } | { ok: false; failure: PostFailure };
@@ -35,7 +36,8 @@ export class TerminalClient {
         signal: abort.signal,
       });
       if (!response.ok) return { ok: false, failure: 'status' };
-      const text = await response.text();
+      const text = await readBoundedText(response, answerLimitOf(path));
+      if (text === null) return { ok: false, failure: 'too-large' };
       try {
         return { ok: true, answer: JSON.parse(text) as unknown };
       } catch {

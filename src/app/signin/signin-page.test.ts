@@ -41,18 +41,19 @@ class FakeServis {
     return Promise.resolve();
   }
 
+  /** Set to make the device store fail to keep what is written, as a full disk does. */
+  writesFail = false;
+
   addBranchs(branchs: BranchEntry[]): Promise<void> {
     log.push('addBranchs');
+    if (this.writesFail) return Promise.reject(new DOMException('full', 'QuotaExceededError'));
     this.branchs = branchs;
-    return new Promise((resolve) => (this.branchsWritten = resolve));
-  }
-
-  finishBranchsWrite(): void {
-    this.branchsWritten();
+    return Promise.resolve();
   }
 
   addAccount(record: AccountRecord): Promise<void> {
     log.push('addAccount');
+    if (this.writesFail) return Promise.reject(new Error('The account was not stored.'));
     this.account = record;
     return Promise.resolve();
   }
@@ -108,6 +109,9 @@ class TestPage extends SignInPage {
   }
   shown(): { rest: boolean; branch: boolean } {
     return { rest: this.restActive(), branch: this.branchActive() };
+  }
+  typed(): { username: string; password: string } {
+    return this.loginForm.getRawValue();
   }
 }
 
@@ -208,9 +212,11 @@ describe('SignInPage', () => {
       'post user/getuser',
       'add',
       'loading.dismiss',
-      'true',
+      // The first tab opens once the device has kept the account.
       'addBranchs',
       'addAccount',
+      'true',
+      'IsAllBranchesActive',
       'basla',
       'bla2',
       'navigate /tabs/tab1',
@@ -229,11 +235,20 @@ describe('SignInPage', () => {
       customerBranchId: 1001,
     });
     expect(bla2).toEqual([1001]);
+  });
 
-    // The branch flag is worked out only from the list once it is written.
-    expect(log).not.toContain('IsAllBranchesActive');
-    servis.finishBranchsWrite();
-    await vi.waitFor(() => expect(log.at(-1)).toBe('IsAllBranchesActive'));
+  it('stays with what was typed, and says so, when the device cannot keep the account', async () => {
+    servis.writesFail = true;
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await lookUp('tek@demo.test', TEK);
+    errors.mockRestore();
+    expect(alerts.map((alert) => alert.message)).toEqual([
+      'Bilgiler cihaza kaydedilemedi. Depolama alanını kontrol edip tekrar deneyin.',
+    ]);
+    expect(log).not.toContain('navigate /tabs/tab1');
+    expect(log).not.toContain('basla');
+    expect(store).toMatchObject({ password: undefined, userName: undefined });
+    expect(page.typed()).toEqual({ username: 'tek@demo.test', password: 'demo1234' });
   });
 
   it('hands the branch chosen as text on as the number of the answer', async () => {

@@ -24,6 +24,7 @@ import { Events } from '../services/events';
 import { headerInfo, userRequest } from '../services/protocol';
 import { Servis } from '../services/servis';
 import { APP_SETTINGS } from '../services/settings';
+import { OpeningLock } from '../services/opening-lock';
 import { StorageService } from '../services/storage-service';
 import {
   checkLookupAnswer,
@@ -39,6 +40,8 @@ const CHOICE_NEEDED_TEXT = 'Restoran/Şube seçmeniz gerekmektedir.';
 const NO_BUSINESS_TEXT = 'Bu kullanıcıya ait işletme bulunamadı..';
 const NO_BRANCH_TEXT = 'Bu kullanıcıya ait şube bulunamadı..';
 const NO_USER_TEXT = 'Kayıtlı kullanıcı bulunamadı...';
+const NOT_STORED_TEXT =
+  'Bilgiler cihaza kaydedilemedi. Depolama alanını kontrol edip tekrar deneyin.';
 const SIGN_IN_TOAST_MS = 2500;
 
 /**
@@ -71,6 +74,7 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   private readonly store = inject(StorageService);
   private readonly events = inject(Events);
   private readonly router = inject(Router);
+  private readonly lock = inject(OpeningLock);
   private readonly platform = inject(Platform);
   private readonly settings = inject(APP_SETTINGS);
 
@@ -139,7 +143,7 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
     ) {
       void this.RestAlert();
     } else if ((branchActive || restActive) && branchChoice !== undefined) {
-      this.completeSignIn(branchChoice);
+      void this.completeSignIn(branchChoice);
     } else {
       void this.lookUp();
     }
@@ -170,11 +174,11 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   }
 
   /**
-   * Stores the account and opens the first tab. The writes are issued, the events published and
-   * the navigation started without waiting: the device store applies operations in the order
-   * issued, so the first tab reads the new record. Only the branch flag waits for the new list.
+   * Stores the account and opens the first tab. The first tab opens only once the device has kept
+   * the record: without it the next start would ask for the sign-in again. A store that cannot
+   * keep it (no IndexedDB, a full disk) leaves the owner here with what was typed, and says so.
    */
-  completeSignIn(branchId: number | string): void {
+  async completeSignIn(branchId: number | string): Promise<void> {
     if (!this.answer) return;
     const { username: email, password } = this.loginForm.getRawValue();
     const branchs = flattenBranchs(this.answer, branchId);
@@ -185,17 +189,29 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
     }
     const id = record.branchId;
 
+    this.lookingUp = true;
+    try {
+      await Promise.all([this.servis.addBranchs(branchs), this.servis.addAccount(record)]);
+    } catch (error) {
+      console.error('The account could not be stored', error instanceof Error ? error.name : '');
+      void this.nullAlert(NOT_STORED_TEXT);
+      return;
+    } finally {
+      this.lookingUp = false;
+    }
+
     this.store.password = password;
     this.store.userName = email;
     this.store.customerBranchId = id;
     this.store.true();
-
-    void this.servis.addBranchs(branchs).then(() => this.store.IsAllBranchesActive());
-    void this.servis.addAccount(record);
+    void this.store.IsAllBranchesActive();
+    // Signing in proves the account's password: the opening lock of this run is open.
+    this.lock.open();
 
     this.events.publish('basla', null);
     this.events.publish('bla2', id);
-    void this.router.navigateByUrl('/tabs/tab1');
+    // Back from the first tab does not return to the filled-in form.
+    void this.router.navigateByUrl('/tabs/tab1', { replaceUrl: true });
   }
 
   RestAlert(): Promise<void> {
@@ -253,7 +269,7 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
       void this.servis.add(result.answer);
       const answer = checkLookupAnswer(result.answer);
       await closeOverlay();
-      this.showAnswer(answer);
+      await this.showAnswer(answer);
     } catch (error) {
       console.error('Account lookup failed', error);
       await closeOverlay();
@@ -263,7 +279,7 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
     }
   }
 
-  private showAnswer(answer: LookupAnswer | null): void {
+  private async showAnswer(answer: LookupAnswer | null): Promise<void> {
     const businesses = answer?.UserCustomers ?? [];
     if (!answer || businesses.length === 0) {
       void this.nullAlert(NO_BUSINESS_TEXT);
@@ -290,7 +306,7 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
       this.branchActive.set(true);
       void this.RestAlert();
     } else {
-      this.completeSignIn(first.CustomerBranches[0].Id);
+      await this.completeSignIn(first.CustomerBranches[0].Id);
     }
   }
 

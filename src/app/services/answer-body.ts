@@ -1,0 +1,41 @@
+import type { TerminalPath } from './protocol';
+
+const MB = 1024 * 1024;
+
+/**
+ * The most an answer body may hold. A lookup or the service password is a few kilobytes; a report
+ * of a busy month is big, but not this big. A bigger body is a fault of the service (or of what
+ * stands between), and keeping it would fill the device store.
+ */
+export function answerLimitOf(path: TerminalPath): number {
+  return path.startsWith('report/') ? 50 * MB : 1 * MB;
+}
+
+/**
+ * The body as text, read piece by piece and given up as soon as it passes the limit, so no more
+ * than the limit is ever held; null when it is too big.
+ */
+export async function readBoundedText(response: Response, limit: number): Promise<string | null> {
+  const declared = Number(response.headers.get('Content-Length'));
+  if (Number.isFinite(declared) && declared > limit) {
+    await response.body?.cancel().catch(() => undefined);
+    return null;
+  }
+  if (!response.body) return '';
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel().catch(() => undefined);
+      return null;
+    }
+    parts.push(decoder.decode(value, { stream: true }));
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}
