@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { preloadFirstScreen } from './first-screen-preload';
-import type { AccountRecord } from './services/account';
+import { opensLocked, type AccountRecord } from './services/account';
 import { Servis } from './services/servis';
 
 /** Chooses the first screen once the platform is ready: sign-in, opening lock or first tab. */
@@ -20,7 +20,7 @@ export class StartupRouting {
 
   private async decide(reading: Promise<AccountRecord[] | null>): Promise<void> {
     const stored = await reading;
-    const first = !stored ? 'signin' : stored[0].askPassword === 1 ? 'giris' : 'tabs/tab1';
+    const first = !stored ? 'signin' : opensLocked(stored[0]) ? 'giris' : 'tabs/tab1';
     if (first !== 'tabs/tab1') preloadFirstScreen(first);
     // The first screen of a run slides in from nowhere: it is shown at once. The page shown
     // before the decision (a deep link, a reload) is replaced, so Back never returns to it.

@@ -21,6 +21,11 @@ export interface AccountRecord {
   selectedText: string;
 }
 
+/** Whether the stored account opens behind the opening lock ("Açılışta Şifre Sor" is on). */
+export function opensLocked(record: AccountRecord): boolean {
+  return record.askPassword === 1;
+}
+
 /** The fields kept encrypted at rest. */
 export const SECRET_FIELDS = ['password', 'localPw'] as const;
 export type SecretField = (typeof SECRET_FIELDS)[number];

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { opensLocked } from './account';
 import { Servis } from './servis';
 
 /**
@@ -19,7 +20,9 @@ export class OpeningLock {
 
   async isClosed(): Promise<boolean> {
     if (this.opened) return false;
-    this.startedLocked ??= this.servis.getAccount().then((stored) => stored?.[0].askPassword === 1);
+    this.startedLocked ??= this.servis
+      .getAccount()
+      .then((stored) => (stored ? opensLocked(stored[0]) : false));
     return (await this.startedLocked) && !this.opened;
   }
 
