@@ -3,7 +3,7 @@ export function indentedPlaceholder(text: string): string {
   return `${'\u00a0'.repeat(4)}${text}`;
 }
 
-/** Under a required field left empty, on the sign-in (and as the start script draws it). */
+/** Under a required field left empty, on the sign-in and the password screen. */
 export const REQUIRED_TEXTS = {
   username: 'E-posta alanı gerekli.',
   password: 'Şifre alanı gerekli.',

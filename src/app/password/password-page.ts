@@ -18,9 +18,11 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle, key, returnUpBack } from 'ionicons/icons';
 import { headerInfo, serviceRequest } from '../services/protocol';
+import { showBottomToast } from '../services/overlay-controllers';
 import { Servis } from '../services/servis';
 import { APP_SETTINGS } from '../services/settings';
 import { StorageService } from '../services/storage-service';
+import { REQUIRED_TEXTS } from '../forms/placeholder';
 import { indentedPlaceholder, requiredFieldView } from '../forms/required-field';
 import { servicePasswordMatches } from './service-password';
 
@@ -73,6 +75,7 @@ export class PasswordPage implements ViewWillEnter {
   protected readonly password2 = requiredFieldView(this.pwChange.controls.pw2);
   protected readonly canSave = computed(() => !this.password1().empty && !this.password2().empty);
 
+  protected readonly requiredText = REQUIRED_TEXTS.password;
   protected readonly pw1Placeholder = indentedPlaceholder('Şifre');
   protected readonly pw2Placeholder = indentedPlaceholder('Şifre Tekrar');
   protected readonly servicePlaceholder = indentedPlaceholder('Servis Şifresini Giriniz');
@@ -163,13 +166,8 @@ export class PasswordPage implements ViewWillEnter {
     await alert.present();
   }
 
-  async showToast(message: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message,
-      duration: PASSWORD_TOAST_MS,
-      position: 'bottom',
-    });
-    await toast.present();
+  showToast(message: string): Promise<void> {
+    return showBottomToast(this.toasts, message, PASSWORD_TOAST_MS);
   }
 
   protected serviceTyped(value: string | null | undefined): void {

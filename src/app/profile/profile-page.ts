@@ -21,6 +21,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import type { BranchEntry } from '../services/account';
 import { Events } from '../services/events';
+import { showBottomToast } from '../services/overlay-controllers';
 import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
 import { holdsFor } from '../services/time-guard';
@@ -169,12 +170,7 @@ export class ProfilePage {
     await alert.present();
   }
 
-  async showToast(message: string): Promise<void> {
-    const toast = await this.toasts.create({
-      message,
-      duration: PROFILE_TOAST_MS,
-      position: 'bottom',
-    });
-    await toast.present();
+  showToast(message: string): Promise<void> {
+    return showBottomToast(this.toasts, message, PROFILE_TOAST_MS);
   }
 }

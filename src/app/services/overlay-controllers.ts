@@ -4,6 +4,16 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import { StartSettled } from '../start-settled';
 
+/** A short note at the bottom of the screen, as the screens show the outcome of an action. */
+export async function showBottomToast(
+  toasts: ToastController,
+  message: string,
+  durationMs: number,
+): Promise<void> {
+  const toast = await toasts.create({ message, duration: durationMs, position: 'bottom' });
+  await toast.present();
+}
+
 /**
  * Ionic's overlay controllers, each loaded on its first use: each brings its overlay's component,
  * which no first screen needs before the owner acts. All are fetched once the start is over, so

@@ -33,7 +33,7 @@ import {
   type LookupBusiness,
 } from '../services/lookup-answer';
 import { buildAccountRecord, flattenBranchs } from './sign-in-records';
-import { OverlayControllers } from '../services/overlay-controllers';
+import { OverlayControllers, showBottomToast } from '../services/overlay-controllers';
 
 const WAIT_TEXT = 'Lütfen bekleyin...';
 const CHOICE_NEEDED_TEXT = 'Restoran/Şube seçmeniz gerekmektedir.';
@@ -231,14 +231,7 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   }
 
   async showToast(message: string): Promise<void> {
-    const toast = await (
-      await this.overlays.toasts()
-    ).create({
-      message,
-      duration: SIGN_IN_TOAST_MS,
-      position: 'bottom',
-    });
-    await toast.present();
+    await showBottomToast(await this.overlays.toasts(), message, SIGN_IN_TOAST_MS);
   }
 
   protected clearField(name: 'username' | 'password'): void {
