@@ -5,6 +5,7 @@ import { lstat, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { findChromium } from '../scripts/find-chromium';
+import { withTerminalConnectSrc } from '../scripts/native-page';
 import nativeSettings from '../src/environments/settings.native.json';
 import webSettings from '../src/environments/settings.json';
 import { expect, test } from './fixtures';
@@ -345,7 +346,7 @@ test.describe('content security policy', () => {
 
   test('the native build’s page differs only in connect-src, which names its terminal service', async () => {
     const web = await webIndex();
-    const native = await readFile('src/index.native.html', 'utf8');
+    const native = withTerminalConnectSrc(web, nativeSettings.terminalBaseUrl);
     const nativeConnect = cspOf(native).get('connect-src')!;
     const terminalOrigin = new URL(nativeSettings.terminalBaseUrl).origin;
     expect(nativeConnect).toEqual(["'self'", terminalOrigin]);
@@ -356,7 +357,8 @@ test.describe('content security policy', () => {
     // iOS before 15.4 does not know 'unsafe-hashes' and would leave the stylesheet off.
     const workspace = JSON.parse(await readFile('angular.json', 'utf8'));
     const nativeBuild = workspace.projects['morvek-solbay'].architect.build.configurations.native;
-    expect(nativeBuild.index).toEqual({ input: 'src/index.native.html', output: 'index.html' });
+    // One page for both builds: the native one is written from it after the build.
+    expect(nativeBuild.index).toBeUndefined();
     expect(nativeBuild.optimization.styles.inlineCritical).toBe(false);
   });
 

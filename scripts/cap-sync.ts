@@ -1,17 +1,22 @@
 // `npm run cap:sync`: the web build with the native settings into www/, then copied into the
 // Android and iOS projects together with the plugins' native code.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { addFirstScreenFiles } from './add-first-screen-files';
 import { ROOT, exitWith, runCapacitor } from './cap-cli';
+import { withTerminalConnectSrc } from './native-page';
 
 const NATIVE_SETTINGS = join(ROOT, 'src', 'environments', 'settings.native.json');
 
-function warnOnPlaceholderBase(): void {
+function nativeTerminalBase(): string {
   const { terminalBaseUrl } = JSON.parse(readFileSync(NATIVE_SETTINGS, 'utf8')) as {
     terminalBaseUrl: string;
   };
+  return terminalBaseUrl;
+}
+
+function warnOnPlaceholderBase(terminalBaseUrl: string): void {
   if (new URL(terminalBaseUrl).hostname.endsWith('example.com')) {
     console.warn(
       `Note: terminalBaseUrl in src/environments/settings.native.json is still the placeholder ` +
@@ -21,7 +26,8 @@ function warnOnPlaceholderBase(): void {
 }
 
 function main(): number {
-  warnOnPlaceholderBase();
+  const terminalBaseUrl = nativeTerminalBase();
+  warnOnPlaceholderBase(terminalBaseUrl);
   const build = spawnSync(
     'npx',
     ['ng', 'build', '--configuration', 'production,native', '--stats-json'],
@@ -35,6 +41,9 @@ function main(): number {
   if (build.status !== 0) return build.status ?? 1;
   // As `npm run build`: the files of each first screen, listed in the page.
   addFirstScreenFiles(join(ROOT, 'www'));
+  // On a device the terminal service is another origin than the page's.
+  const page = join(ROOT, 'www', 'index.html');
+  writeFileSync(page, withTerminalConnectSrc(readFileSync(page, 'utf8'), terminalBaseUrl));
   // iOS uses Swift Package Manager, so the sync needs neither CocoaPods nor Xcode.
   return runCapacitor(['sync']);
 }
