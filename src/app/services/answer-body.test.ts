@@ -52,6 +52,15 @@ describe('answer bodies', () => {
     expect(seen.cancelled).toBe(true);
   });
 
+  it('counts a compressed body as it comes in: its declared length is not its size', async () => {
+    const { response, seen } = streamed(() => new Uint8Array(1000), {
+      'Content-Length': '200',
+      'Content-Encoding': 'gzip',
+    });
+    expect(await readBoundedText(response, 10_000)).toBeNull();
+    expect(seen.cancelled).toBe(true);
+  });
+
   it('reads an empty body as empty text', async () => {
     expect(await readBoundedText(new Response(null), 10)).toBe('');
   });

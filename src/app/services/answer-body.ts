@@ -16,11 +16,19 @@ export function answerLimitOf(path: TerminalPath): number {
  * than the limit is ever held; null when it is too big.
  */
 export async function readBoundedText(response: Response, limit: number): Promise<string | null> {
-  const declared = Number(response.headers.get('Content-Length'));
+  const length = response.headers.get('Content-Length');
+  const declared = length === null ? NaN : Number(length);
   if (Number.isFinite(declared) && declared > limit) {
     await response.body?.cancel().catch(() => undefined);
     return null;
   }
+  // A declared length is the body's size when nothing decompresses it, as far as the headers can
+  // be seen (all of them on the app's own origin): then it is read whole, which also keeps it
+  // visible to the browser's developer tools. Otherwise it is counted while it comes in.
+  const headersSeen = response.type === 'basic' || response.type === 'default';
+  const encoding = response.headers.get('Content-Encoding');
+  const plain = headersSeen && (encoding === null || encoding === 'identity');
+  if (Number.isFinite(declared) && plain) return response.text();
   if (!response.body) return '';
   const reader = response.body.getReader();
   const decoder = new TextDecoder();
