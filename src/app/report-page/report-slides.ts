@@ -15,7 +15,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 import { SLIDE_COUNT } from '../services/periods';
-import { StartSettled } from '../start-settled';
+import { ReportScroll } from './report-scroll';
 
 /** What each slide's template gets: its index, and whether its body can be seen. */
 export interface SlideContext {
@@ -23,18 +23,20 @@ export interface SlideContext {
   shown: boolean;
 }
 
+/** How long a slide takes to move into view. */
+export const SLIDE_SPEED_MS = 200;
+
 /**
  * The five period slides of a report tab. Only the slide in view (and, during a swipe, the one
- * coming in) is told to build its body, so a big report is drawn once, not five times.
+ * coming in) is told to build its body, and a body draws only its rows on screen.
  *
- * The first slide shows before Swiper is loaded: Swiper comes once the start is over, or at
- * once when the owner touches the slides or another period is chosen.
+ * The first slide shows before Swiper is loaded. Swiper is asked for as soon as the tab is
+ * drawn, so it is there before the owner's first tap; a move asked for before that waits for it.
  */
 @Component({
   selector: 'app-report-slides',
   imports: [NgTemplateOutlet],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  host: { '(pointerdown)': 'loadSwiper()', '(touchstart)': 'loadSwiper()' },
   template: `
     <swiper-container #container init="false">
       @for (slide of slideIndexes; track slide) {
@@ -87,12 +89,12 @@ export class ReportSlides {
     this.heightFrame = requestAnimationFrame(() => this.swiper?.updateAutoHeight(0));
   });
 
+  private readonly scroll = inject(ReportScroll, { optional: true });
+
   constructor() {
-    const settled = inject(StartSettled);
     afterNextRender(() => {
       this.rendered = true;
-      if (this.pendingMove !== undefined) this.loadSwiper();
-      else void settled.whenSettled().then(() => this.loadSwiper());
+      this.loadSwiper();
     });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
@@ -119,7 +121,7 @@ export class ReportSlides {
     this.swiper.slideTo(index, visible ? undefined : 0);
   }
 
-  protected loadSwiper(): void {
+  private loadSwiper(): void {
     if (!this.rendered) return;
     this.loading ??= import('swiper/element').then(({ register }) => {
       register();
@@ -132,9 +134,14 @@ export class ReportSlides {
     Object.assign(element, {
       autoHeight: true,
       pagination: false,
+      speed: SLIDE_SPEED_MS,
       on: {
         sliderMove: (swiper: Swiper) => this.showIncoming(swiper),
-        slideChangeTransitionStart: (swiper: Swiper) => this.showOnly(swiper.activeIndex, true),
+        slideChangeTransitionStart: (swiper: Swiper) => {
+          // Another period starts at its first row, not where the former one was scrolled to.
+          this.scroll?.toTop();
+          this.showOnly(swiper.activeIndex, true);
+        },
         slideChangeTransitionEnd: (swiper: Swiper) => this.transitionEnded(swiper),
         touchEnd: (swiper: Swiper) => this.showOnly(swiper.activeIndex, true),
       },
