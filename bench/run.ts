@@ -10,9 +10,12 @@ import { branchEntriesOf } from '../e2e/helpers';
 import { injectStoreHarness } from '../e2e/harness/inject';
 import { findChromium } from '../scripts/find-chromium';
 import settings from '../src/environments/settings.json';
-import { PAINT_MARKER, jsGzipBytes, markWhenPainted, median, paintedAt, throttle } from './measure';
+import { jsGzipBytes, markWhenPainted, median, paintedAt, throttle } from './measure';
 import { runLighthouse } from './lighthouse';
 import { addEarlyStart } from '../scripts/add-early-start';
+import { cachedSwitchFigures } from './figures/cached-switch';
+import { heapFigures } from './figures/heap';
+import { largeReportFigures } from './figures/large-report';
 
 process.env['TZ'] ??= 'Europe/Istanbul';
 
@@ -68,7 +71,6 @@ function writeFloors(): void {
   const target = join(WWW, '__bench');
   mkdirSync(target, { recursive: true });
   const tek = branchEntriesOf('tek@demo.test')[0];
-  const big = branchEntriesOf('buyuk@demo.test')[0];
   const fill = (file: string, request: object) =>
     readFileSync(join('bench/floors', file), 'utf8')
       .replace('__REQUEST__', JSON.stringify(request))
@@ -77,23 +79,8 @@ function writeFloors(): void {
     join(target, 'end-of-day.html'),
     fill('end-of-day.html', reportRequest('tek@demo.test', tek.id, 1)),
   );
-  writeFileSync(
-    join(target, 'product-sales.html'),
-    fill('product-sales.html', reportRequest('buyuk@demo.test', big.id, 1)),
-  );
   cpSync('bench/floors/signin.html', join(target, 'signin.html'));
   cpSync('bench/floors/seed.html', join(target, 'seed.html'));
-}
-
-/** Every loading overlay has left (several can be open when three tabs fetch at once). */
-function overlaysGone(page: Page): Promise<unknown> {
-  return page.waitForFunction(
-    () => document.querySelectorAll('ion-loading').length === 0,
-    undefined,
-    {
-      timeout: 60_000,
-    },
-  );
 }
 
 async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
@@ -153,138 +140,6 @@ async function coldStart(
     const alsoMs = alsoSelector ? await paintedAt(page, 60_000, 'also') : undefined;
     // The JS of the first screen is all the app's screen needs, also when a drawing came first.
     return { ms, jsBytes: await jsGzipBytes(page, alsoMs ?? ms), alsoMs };
-  } finally {
-    await context.close();
-  }
-}
-
-/** From the answer's arrival to its rows painted. */
-async function largeReport(browser: Browser, base: string, floor: boolean): Promise<number> {
-  const { context, page } = await newPhone(browser);
-  try {
-    const answer = await (
-      await fetch(`${base}api/v1/report/GetProductSalesReport`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(
-          reportRequest('buyuk@demo.test', branchEntriesOf('buyuk@demo.test')[0].id, 1),
-        ),
-      })
-    ).json();
-    const rows = answer.Report.ProductGroups.length + answer.Report.Products.length;
-    if (floor) {
-      await throttle(context, page);
-      await markWhenPainted(page, '.row', rows);
-      await page.goto(`${base}__bench/product-sales.html`);
-      const painted = await paintedAt(page);
-      return (
-        painted -
-        (await page.evaluate(() => (window as unknown as { __answerAt: number }).__answerAt))
-      );
-    }
-    await seedAccount(page, base, 'buyuk@demo.test');
-    await page.goto(base);
-    await page.locator('app-end-of-day .line').first().waitFor({ timeout: 60_000 });
-    await throttle(context, page);
-    await markWhenPainted(page, 'app-product-sales .line', rows);
-    // The marker is installed for the next document only: start it in this one as well.
-    await page.evaluate(`(${PAINT_MARKER})('app-product-sales .line', ${rows})`);
-    await page.getByRole('tab', { name: 'Ürün Satışları' }).click();
-    const painted = await paintedAt(page);
-    const arrived = await page.evaluate(() => {
-      const entries = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('GetProductSalesReport'));
-      return (entries[entries.length - 1] as PerformanceResourceTiming).responseEnd;
-    });
-    return painted - arrived;
-  } finally {
-    await context.close();
-  }
-}
-
-/** Times the end of the next slide transition to the report drawn in the slide now in view. */
-const SWITCH_MARKER = `(() => {
-  const state = { ms: 0 };
-  window.__switch = state;
-  const container = document.querySelector('app-tab1 swiper-container');
-  container.addEventListener('swiperslidechangetransitionend', () => {
-    const start = performance.now();
-    const done = () => {
-      const active = document.querySelector('app-tab1 swiper-slide.swiper-slide-active');
-      if (active && active.querySelector('.line')) {
-        requestAnimationFrame(() => setTimeout(() => (state.ms = performance.now() - start)));
-      } else requestAnimationFrame(done);
-    };
-    done();
-  }, { once: true });
-})()`;
-
-/** Moves between five periods already fetched: requests made, and transition end → body shown. */
-async function cachedSwitch(
-  browser: Browser,
-  base: string,
-): Promise<{ requests: number; ms: number[] }> {
-  const { context, page } = await newPhone(browser);
-  try {
-    await seedAccount(page, base, 'tek@demo.test');
-    await page.goto(base);
-    const header = page.locator('app-tab1 app-header');
-    await page.locator('app-end-of-day .line').first().waitFor();
-    for (const label of ['Dün', 'Bu hafta', 'Bu Ay', 'Tarih aralığı']) {
-      await header.getByRole('tab', { name: label }).click();
-      await page.waitForTimeout(600);
-      await overlaysGone(page);
-    }
-    await header.getByRole('button', { name: 'Aralığı kapat' }).click();
-    await page.waitForTimeout(600);
-    await throttle(context, page);
-    let requests = 0;
-    page.on('request', (request) => {
-      if (request.url().includes('/api/')) requests++;
-    });
-    const times: number[] = [];
-    for (const label of ['Dün', 'Bu hafta', 'Bu Ay', 'Bugün', 'Dün', 'Bugün']) {
-      await page.evaluate(SWITCH_MARKER);
-      await header.getByRole('tab', { name: label }).click();
-      const handle = await page.waitForFunction(
-        () => (window as unknown as { __switch: { ms: number } }).__switch.ms || 0,
-      );
-      times.push((await handle.jsonValue()) as number);
-    }
-    return { requests, ms: times };
-  } finally {
-    await context.close();
-  }
-}
-
-/** JS heap after all fifteen report and period pairs of the large account, after a collection. */
-async function heapAfterAllReports(browser: Browser, base: string): Promise<number> {
-  const { context, page } = await newPhone(browser);
-  try {
-    await seedAccount(page, base, 'buyuk@demo.test');
-    await page.goto(base);
-    await page.locator('app-end-of-day .line').first().waitFor({ timeout: 60_000 });
-    for (const [tabLabel, tab] of [
-      ['Ana Sayfa', 'tab1'],
-      ['Ürün Satışları', 'tab2'],
-      ['Kasa Hareketleri', 'tab4'],
-    ]) {
-      await page.getByRole('tab', { name: tabLabel }).click();
-      const header = page.locator(`app-${tab} app-header`);
-      for (const label of ['Bugün', 'Dün', 'Bu hafta', 'Bu Ay', 'Tarih aralığı']) {
-        const control = header.getByRole('tab', { name: label });
-        if ((await control.getAttribute('aria-selected')) !== 'true') await control.click();
-        await page.waitForTimeout(400);
-        await overlaysGone(page);
-      }
-      await header.getByRole('button', { name: 'Aralığı kapat' }).click();
-      await page.waitForTimeout(400);
-    }
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
   } finally {
     await context.close();
   }
@@ -392,23 +247,8 @@ async function main(): Promise<void> {
       met: lighthouse.score >= 85,
     });
 
-    const large: number[] = [];
-    const largeFloor: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      large.push(await largeReport(browser, base, false));
-      largeFloor.push(await largeReport(browser, base, true));
-    }
-    ratio('4. large report: answer → rows painted', large, largeFloor, 3.0);
-
-    const switches = await cachedSwitch(browser, base);
-    const switchMs = median(switches.ms);
-    figures.push({
-      figure: `5. cached period switch (${switches.requests} requests)`,
-      value: switchMs,
-      unit: 'ms',
-      target: '0 requests, ≤ 50 ms',
-      met: switches.requests === 0 && switchMs <= 50,
-    });
+    figures.push(...(await largeReportFigures(browser, base, WWW, RUNS)));
+    figures.push(...(await cachedSwitchFigures(browser, base)));
 
     figures.push({
       figure: '6. first-screen JS (gzip), signed in',
@@ -432,14 +272,7 @@ async function main(): Promise<void> {
       met: true,
     });
 
-    const heap = await heapAfterAllReports(browser, base);
-    figures.push({
-      figure: '7. JS heap after all 15 reports (large account)',
-      value: heap / 1e6,
-      unit: 'MB',
-      target: '≤ 60 MB',
-      met: heap <= 60e6,
-    });
+    figures.push(...(await heapFigures(browser, base)));
   } finally {
     await browser.close();
     await terminal.close();
@@ -455,7 +288,7 @@ function printTable(figures: Figure[]): void {
   const rows = figures.map((f) => [
     f.figure,
     `${f.value.toFixed(f.unit === 'score' ? 0 : 1)} ${f.unit}`,
-    f.floor === undefined ? '' : `${f.floor.toFixed(1)} ms`,
+    f.floor === undefined ? '' : `${f.floor.toFixed(1)} ${f.unit}`,
     f.ratio === undefined ? '' : `${f.ratio.toFixed(2)}×`,
     f.target,
     f.met === undefined ? '—' : f.met ? 'yes' : 'NO',

@@ -4,6 +4,11 @@ import type { TabName } from '../src/app/services/periods';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './helpers';
 
+/** ion-content: its scrolling element is inside its shadow root. */
+interface ScrollingContent {
+  getScrollElement(): Promise<HTMLElement>;
+}
+
 // The large demo account: thousands of lines a report, drawn only where the owner looks.
 const EMAIL = 'buyuk@demo.test';
 
@@ -25,8 +30,8 @@ const activeSlide = (page: Page, tab: TabName) =>
 
 /** How far the tab's content is scrolled, and how far it can be. */
 function scrollState(page: Page, tab: TabName) {
-  return content(page, tab).evaluate(async (element: HTMLIonContentElement) => {
-    const scroller = await element.getScrollElement();
+  return content(page, tab).evaluate(async (element) => {
+    const scroller = await (element as unknown as ScrollingContent).getScrollElement();
     return {
       top: scroller.scrollTop,
       max: scroller.scrollHeight - scroller.clientHeight,
@@ -70,7 +75,9 @@ async function expectScreenFilled(page: Page, tab: TabName): Promise<void> {
   await expect
     .poll(() =>
       activeSlide(page, tab).evaluate(async (slide) => {
-        const scroller = await slide.closest('ion-content')!.getScrollElement();
+        const scroller = await (
+          slide.closest('ion-content') as unknown as ScrollingContent
+        ).getScrollElement();
         const view = scroller.getBoundingClientRect();
         const items = Array.from(slide.querySelectorAll<HTMLElement>('[data-index]'))
           .map((item) => ({

@@ -2,6 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import type { TabName } from '../src/app/services/periods';
 
+/** ion-content: its scrolling element is inside its shadow root. */
+interface ScrollingContent {
+  getScrollElement(): Promise<HTMLElement>;
+}
+
 /** One drawn item of a report, with the texts it shows (raw text content). */
 interface ReadItem {
   index: number;
@@ -54,8 +59,8 @@ function readDrawn(page: Page, tab: TabName): Promise<ReadItem[]> {
 }
 
 async function scrollTop(page: Page, tab: TabName) {
-  return page.locator(`app-${tab} ion-content`).evaluate(async (element: HTMLIonContentElement) => {
-    const scroller = await element.getScrollElement();
+  return page.locator(`app-${tab} ion-content`).evaluate(async (element) => {
+    const scroller = await (element as unknown as ScrollingContent).getScrollElement();
     return {
       top: scroller.scrollTop,
       end: scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1,

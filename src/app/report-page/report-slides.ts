@@ -24,7 +24,7 @@ export interface SlideContext {
 }
 
 /** How long a slide takes to move into view. */
-export const SLIDE_SPEED_MS = 200;
+export const SLIDE_SPEED_MS = 150;
 
 /**
  * The five period slides of a report tab. Only the slide in view (and, during a swipe, the one
@@ -116,6 +116,7 @@ export class ReportSlides {
       return;
     }
     if (index === this.swiper.activeIndex) return;
+    this.tapped = true;
     // A hidden tab runs no CSS transition, so it would never report the end of an animated move.
     const visible = this.container().nativeElement.getClientRects().length > 0;
     this.swiper.slideTo(index, visible ? undefined : 0);
@@ -140,7 +141,10 @@ export class ReportSlides {
         slideChangeTransitionStart: (swiper: Swiper) => {
           // Another period starts at its first row, not where the former one was scrolled to.
           this.scroll?.toTop();
-          this.showOnly(swiper.activeIndex, true);
+          // A finger brought the slide in and already sees it; a tap's slide is drawn when it
+          // has arrived, with its own period's report when that is at hand.
+          if (!this.tapped) this.showOnly(swiper.activeIndex, true);
+          this.tapped = false;
         },
         slideChangeTransitionEnd: (swiper: Swiper) => this.transitionEnded(swiper),
         touchEnd: (swiper: Swiper) => this.showOnly(swiper.activeIndex, true),
@@ -157,6 +161,8 @@ export class ReportSlides {
   }
 
   private reported = 0;
+  /** The move under way was asked for by `moveTo`, not made by a finger. */
+  private tapped = false;
 
   private transitionEnded(swiper: Swiper): void {
     this.showOnly(swiper.activeIndex, false);

@@ -3,7 +3,6 @@ import {
   Directive,
   ElementRef,
   type Signal,
-  afterNextRender,
   afterRenderEffect,
   computed,
   inject,
@@ -51,7 +50,7 @@ export interface ReportWindow<C, P> {
 }
 
 /** Rows drawn beyond each edge of the screen, so a quick scroll never shows a blank. */
-const OVERSCAN = 12;
+const OVERSCAN = 6;
 
 /** A group while it is being filled. */
 interface DrawnGroup<C, P> {
@@ -100,16 +99,20 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
   const scroll = inject(ReportScroll, { optional: true });
   const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   let generation = 0;
-  const layout = computed<Layout<C>>(() => {
-    const cards = options.cards();
-    const starts: number[] = [];
-    let count = 0;
-    for (const card of cards) {
-      starts.push(count);
-      count += card.itemCount + 1;
-    }
-    return { cards, starts, count, generation: ++generation };
-  });
+  const layout = computed<Layout<C>>(
+    () => {
+      const cards = options.cards();
+      const starts: number[] = [];
+      let count = 0;
+      for (const card of cards) {
+        starts.push(count);
+        count += card.itemCount + 1;
+      }
+      return { cards, starts, count, generation: ++generation };
+    },
+    // A slide out of view stays empty through every answer: nothing to lay out again.
+    { equal: (a, b) => a.count === 0 && b.count === 0 },
+  );
   const locate = (current: Layout<C>, index: number) => {
     const cardIndex = cardAt(current.starts, index);
     return { cardIndex, at: index - current.starts[cardIndex] - 1 };
@@ -141,7 +144,6 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
   // Where the list starts in the scrolling content: the virtualizer counts from there.
   afterRenderEffect(() => {
     const element = scroll?.element();
-    layout();
     if (!element) return;
     if (!adjustsOnLivePosition) {
       adjustsOnLivePosition = true;
@@ -152,7 +154,7 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
       virtualizer().shouldAdjustScrollPositionOnItemSizeChange = (item) =>
         item.start < element.scrollTop;
     }
-    if (host.getClientRects().length === 0) return;
+    if (layout().count === 0 || host.getClientRects().length === 0) return;
     const top =
       host.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
     if (Math.abs(top - margin()) >= 1) margin.set(Math.round(top));
@@ -209,13 +211,20 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
   };
 }
 
-/** Hands a drawn item to its window to be measured, and again whenever its size changes. */
+/**
+ * Hands a drawn item to its window to be measured, and again whenever its size changes. A drawn
+ * element is kept for the same place of the next answer, which measures it anew.
+ */
 @Directive({ selector: '[appMeasured]' })
 export class MeasuredItem {
   readonly appMeasured = input.required<{ measure(element: HTMLElement): void }>();
+  readonly measuredKey = input.required<string>();
 
   constructor() {
     const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    afterNextRender(() => this.appMeasured().measure(element));
+    afterRenderEffect(() => {
+      this.measuredKey();
+      this.appMeasured().measure(element);
+    });
   }
 }
