@@ -22,15 +22,19 @@ export async function heapFigures(browser: Browser, base: string): Promise<Figur
       for (const label of PERIODS) {
         const control = header.getByRole('tab', { name: label });
         if ((await control.getAttribute('aria-selected')) !== 'true') await control.click();
-        await page.waitForFunction(
-          ({ tab, label }) =>
-            Array.from(document.querySelectorAll(`app-${tab} app-header [role="tab"]`)).some(
-              (one) =>
-                (one.textContent?.trim() || one.getAttribute('aria-label')) === label &&
-                one.getAttribute('aria-selected') === 'true',
-            ),
-          { tab, label },
-        );
+        // The custom range shows its date rows in place of the periods.
+        if (label === 'Tarih aralığı') {
+          await header.getByRole('button', { name: 'Aralığı kapat' }).waitFor();
+        } else {
+          await page.waitForFunction(
+            ({ tab, label }) =>
+              Array.from(document.querySelectorAll(`app-${tab} app-header [role="tab"]`)).some(
+                (one) =>
+                  one.textContent?.trim() === label && one.getAttribute('aria-selected') === 'true',
+              ),
+            { tab, label },
+          );
+        }
         await overlaysGone(page);
         await page.locator(`app-${tab} swiper-slide.swiper-slide-active .line`).first().waitFor();
       }
