@@ -7,6 +7,8 @@ import { Injectable, signal } from '@angular/core';
 @Injectable()
 export class ReportScroll {
   readonly element = signal<HTMLElement | undefined>(undefined);
+  /** Some report rows of the tab are on screen. */
+  readonly drawn = signal(false);
   private readonly lists = new Set<() => void>();
 
   /**

@@ -4,6 +4,7 @@ import {
   DestroyRef,
   ElementRef,
   afterNextRender,
+  effect,
   inject,
   input,
   output,
@@ -15,6 +16,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 import { SLIDE_COUNT } from '../services/periods';
+import { StartSettled } from '../start-settled';
 import { ReportScroll } from './report-scroll';
 
 /** What each slide's template gets: its index, and whether its body can be seen. */
@@ -30,8 +32,10 @@ export const SLIDE_SPEED_MS = 150;
  * The five period slides of a report tab. Only the slide in view (and, during a swipe, the one
  * coming in) is told to build its body, and a body draws only its rows on screen.
  *
- * The first slide shows before Swiper is loaded. Swiper is asked for as soon as the tab is
- * drawn, so it is there before the owner's first tap; a move asked for before that waits for it.
+ * The first slide shows before Swiper is loaded. Swiper is asked for at once in a tab opened
+ * after the start; during the start, right after the first report is on screen (or at the first
+ * touch), so it never holds that report back and is there when the owner's finger comes. A move
+ * asked for before that waits for it.
  */
 @Component({
   selector: 'app-report-slides',
@@ -92,9 +96,18 @@ export class ReportSlides {
   private readonly scroll = inject(ReportScroll, { optional: true });
 
   constructor() {
+    const settled = inject(StartSettled).settled;
+    const drawn = this.scroll?.drawn ?? signal(true);
+    const rendered = signal(false);
     afterNextRender(() => {
       this.rendered = true;
-      this.loadSwiper();
+      rendered.set(true);
+    });
+    effect(() => {
+      if (!rendered()) return;
+      if (settled() || this.pendingMove !== undefined) this.loadSwiper();
+      // After the frame that shows the first rows.
+      else if (drawn()) requestAnimationFrame(() => setTimeout(() => this.loadSwiper()));
     });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;

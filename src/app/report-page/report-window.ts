@@ -155,6 +155,7 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
         item.start < element.scrollTop;
     }
     if (layout().count === 0 || host.getClientRects().length === 0) return;
+    scroll?.drawn.set(true);
     const top =
       host.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
     if (Math.abs(top - margin()) >= 1) margin.set(Math.round(top));
