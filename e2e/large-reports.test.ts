@@ -261,4 +261,26 @@ test.describe('large reports, drawn as the owner scrolls', () => {
     await expect(activeSlide(page, 'tab4').locator('.report-title')).toBeInViewport();
     expect((await scrollState(page, 'tab4')).top).toBe(0);
   });
+
+  test('a period chosen on another tab: the report starts at its top when its tab comes back', async ({
+    page,
+  }) => {
+    await openThisMonth(page, 'tab2', 'Ürün Satışları', 'report/GetProductSalesReport');
+    await scrollTo(page, 'tab2', 'middle');
+    await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
+    await page.locator('app-tab1').getByRole('tab', { name: 'Bu hafta' }).click();
+    await expect(page.locator('app-tab1').getByRole('tab', { name: 'Bu hafta' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
+    await page.getByRole('tab', { name: 'Ürün Satışları' }).click();
+    await expect(page.locator('app-tab2').getByRole('tab', { name: 'Bu hafta' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(activeSlide(page, 'tab2').locator('.report-title')).toBeInViewport();
+    expect((await scrollState(page, 'tab2')).top).toBe(0);
+    await expectScreenFilled(page, 'tab2');
+  });
 });
