@@ -26,7 +26,9 @@ export interface ReadCard {
   allBranchesTotal?: string | null;
 }
 
-const normal = (text: string | null) => (text === null ? null : text.replace(/\s+/g, ' ').trim());
+/** A text as it reads: runs of white space as one space, none at the ends. */
+export const normal = (text: string | null) =>
+  text === null ? null : text.replace(/\s+/g, ' ').trim();
 
 /** The items of the active slide now drawn, read in the page. */
 function readDrawn(page: Page, tab: TabName): Promise<ReadItem[]> {
@@ -73,8 +75,6 @@ async function scrollTop(page: Page, tab: TabName) {
  * Reads the report of the slide in view from its first item to its last, scrolling down with
  * the wheel as the owner would: only the items on screen are drawn at any time.
  */
-export { normal };
-
 export async function readReport(page: Page, tab: TabName): Promise<ReadCard[]> {
   const content = page.locator(`app-${tab} ion-content`);
   const box = (await content.boundingBox())!;
