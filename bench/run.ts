@@ -1,25 +1,19 @@
 // `npm run bench`: builds the app, serves it compressed with the demo terminal service and
 // measures it in Chromium against plain pages doing the same work (the floors).
-import { chromium, type Browser } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startDemoTerminal, type DemoTerminal } from '../demo-terminal/src/server';
-import { branchEntriesOf } from '../e2e/helpers';
 import { addFirstScreenFiles } from '../scripts/add-first-screen-files';
 import { findChromium } from '../scripts/find-chromium';
+import { cachedSwitchFigures } from './figures/cached-switch';
 import { coldStartFigures, START_TARGETS } from './figures/cold-start';
+import { heapFigures } from './figures/heap';
+import { largeReportFigures } from './figures/large-report';
+import { reportRequest, type FigureRow } from './figures/phone';
 import { runLighthouse } from './lighthouse';
-import { PAINT_MARKER, markWhenPainted, median, paintedAt, throttle } from './measure';
-import {
-  newPhone,
-  overlaysGone,
-  ratioFigure,
-  reportRequest,
-  seedAccount,
-  type Figure,
-} from './phone';
 
 process.env['TZ'] ??= 'Europe/Istanbul';
 
@@ -51,154 +45,16 @@ const MAIN_ROWS: [string, string][] = [
 function writeFloors(): void {
   const target = join(WWW, '__bench');
   mkdirSync(target, { recursive: true });
-  const tek = branchEntriesOf('tek@demo.test')[0];
-  const big = branchEntriesOf('buyuk@demo.test')[0];
   const fill = (file: string, request: object) =>
     readFileSync(join('bench/floors', file), 'utf8')
       .replace('__REQUEST__', JSON.stringify(request))
       .replace('__LABELS__', JSON.stringify(MAIN_ROWS));
   writeFileSync(
     join(target, 'end-of-day.html'),
-    fill('end-of-day.html', reportRequest('tek@demo.test', tek.id, 1)),
-  );
-  writeFileSync(
-    join(target, 'product-sales.html'),
-    fill('product-sales.html', reportRequest('buyuk@demo.test', big.id, 1)),
+    fill('end-of-day.html', reportRequest('tek@demo.test', 1)),
   );
   cpSync('bench/floors/signin.html', join(target, 'signin.html'));
   cpSync('bench/floors/seed.html', join(target, 'seed.html'));
-}
-
-/** From the answer's arrival to its rows painted. */
-async function largeReport(browser: Browser, base: string, floor: boolean): Promise<number> {
-  const { context, page } = await newPhone(browser);
-  try {
-    const answer = await (
-      await fetch(`${base}api/v1/report/GetProductSalesReport`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(
-          reportRequest('buyuk@demo.test', branchEntriesOf('buyuk@demo.test')[0].id, 1),
-        ),
-      })
-    ).json();
-    const rows = answer.Report.ProductGroups.length + answer.Report.Products.length;
-    if (floor) {
-      await throttle(context, page);
-      await markWhenPainted(page, '.row', rows);
-      await page.goto(`${base}__bench/product-sales.html`);
-      const painted = await paintedAt(page);
-      return (
-        painted -
-        (await page.evaluate(() => (window as unknown as { __answerAt: number }).__answerAt))
-      );
-    }
-    await seedAccount(page, base, 'buyuk@demo.test');
-    await page.goto(base);
-    await page.locator('app-end-of-day .line').first().waitFor({ timeout: 60_000 });
-    await throttle(context, page);
-    await markWhenPainted(page, 'app-product-sales .line', rows);
-    // The marker is installed for the next document only: start it in this one as well.
-    await page.evaluate(`(${PAINT_MARKER})('app-product-sales .line', ${rows})`);
-    await page.getByRole('tab', { name: 'Ürün Satışları' }).click();
-    const painted = await paintedAt(page);
-    const arrived = await page.evaluate(() => {
-      const entries = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('GetProductSalesReport'));
-      return (entries[entries.length - 1] as PerformanceResourceTiming).responseEnd;
-    });
-    return painted - arrived;
-  } finally {
-    await context.close();
-  }
-}
-
-/** Times the end of the next slide transition to the report drawn in the slide now in view. */
-const SWITCH_MARKER = `(() => {
-  const state = { ms: 0 };
-  window.__switch = state;
-  const container = document.querySelector('app-tab1 swiper-container');
-  container.addEventListener('swiperslidechangetransitionend', () => {
-    const start = performance.now();
-    const done = () => {
-      const active = document.querySelector('app-tab1 swiper-slide.swiper-slide-active');
-      if (active && active.querySelector('.line')) {
-        requestAnimationFrame(() => setTimeout(() => (state.ms = performance.now() - start)));
-      } else requestAnimationFrame(done);
-    };
-    done();
-  }, { once: true });
-})()`;
-
-/** Moves between five periods already fetched: requests made, and transition end → body shown. */
-async function cachedSwitch(
-  browser: Browser,
-  base: string,
-): Promise<{ requests: number; ms: number[] }> {
-  const { context, page } = await newPhone(browser);
-  try {
-    await seedAccount(page, base, 'tek@demo.test');
-    await page.goto(base);
-    const header = page.locator('app-tab1 app-header');
-    await page.locator('app-end-of-day .line').first().waitFor();
-    for (const label of ['Dün', 'Bu hafta', 'Bu Ay', 'Tarih aralığı']) {
-      await header.getByRole('tab', { name: label }).click();
-      await page.waitForTimeout(600);
-      await overlaysGone(page);
-    }
-    await header.getByRole('button', { name: 'Aralığı kapat' }).click();
-    await page.waitForTimeout(600);
-    await throttle(context, page);
-    let requests = 0;
-    page.on('request', (request) => {
-      if (request.url().includes('/api/')) requests++;
-    });
-    const times: number[] = [];
-    for (const label of ['Dün', 'Bu hafta', 'Bu Ay', 'Bugün', 'Dün', 'Bugün']) {
-      await page.evaluate(SWITCH_MARKER);
-      await header.getByRole('tab', { name: label }).click();
-      const handle = await page.waitForFunction(
-        () => (window as unknown as { __switch: { ms: number } }).__switch.ms || 0,
-      );
-      times.push((await handle.jsonValue()) as number);
-    }
-    return { requests, ms: times };
-  } finally {
-    await context.close();
-  }
-}
-
-/** JS heap after all fifteen report and period pairs of the large account, after a collection. */
-async function heapAfterAllReports(browser: Browser, base: string): Promise<number> {
-  const { context, page } = await newPhone(browser);
-  try {
-    await seedAccount(page, base, 'buyuk@demo.test');
-    await page.goto(base);
-    await page.locator('app-end-of-day .line').first().waitFor({ timeout: 60_000 });
-    for (const [tabLabel, tab] of [
-      ['Ana Sayfa', 'tab1'],
-      ['Ürün Satışları', 'tab2'],
-      ['Kasa Hareketleri', 'tab4'],
-    ]) {
-      await page.getByRole('tab', { name: tabLabel }).click();
-      const header = page.locator(`app-${tab} app-header`);
-      for (const label of ['Bugün', 'Dün', 'Bu hafta', 'Bu Ay', 'Tarih aralığı']) {
-        const control = header.getByRole('tab', { name: label });
-        if ((await control.getAttribute('aria-selected')) !== 'true') await control.click();
-        await page.waitForTimeout(400);
-        await overlaysGone(page);
-      }
-      await header.getByRole('button', { name: 'Aralığı kapat' }).click();
-      await page.waitForTimeout(400);
-    }
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
-  } finally {
-    await context.close();
-  }
 }
 
 function allJsGzipBytes(): number {
@@ -221,9 +77,7 @@ async function main(): Promise<void> {
   const executablePath = findChromium() ?? undefined;
   const browser = await chromium.launch({ executablePath });
   const base = terminal.url;
-  const figures: Figure[] = [];
-  const ratio = (name: string, app: number[], floor: number[], target: number) =>
-    figures.push(ratioFigure(name, app, floor, target));
+  const figures: FigureRow[] = [];
   try {
     const start = await coldStartFigures(browser, START_TARGETS(base), RUNS);
     figures.push(...start.figures);
@@ -240,23 +94,8 @@ async function main(): Promise<void> {
       met: lighthouse.score >= 90,
     });
 
-    const large: number[] = [];
-    const largeFloor: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      large.push(await largeReport(browser, base, false));
-      largeFloor.push(await largeReport(browser, base, true));
-    }
-    ratio('4. large report: answer → rows painted', large, largeFloor, 3.0);
-
-    const switches = await cachedSwitch(browser, base);
-    const switchMs = median(switches.ms);
-    figures.push({
-      figure: `5. cached period switch (${switches.requests} requests)`,
-      value: switchMs,
-      unit: 'ms',
-      target: '0 requests, ≤ 50 ms',
-      met: switches.requests === 0 && switchMs <= 50,
-    });
+    figures.push(...(await largeReportFigures(browser, base, WWW, RUNS)));
+    figures.push(...(await cachedSwitchFigures(browser, base)));
 
     figures.push({
       figure: '6. first-screen JS (gzip), signed in',
@@ -280,14 +119,7 @@ async function main(): Promise<void> {
       met: true,
     });
 
-    const heap = await heapAfterAllReports(browser, base);
-    figures.push({
-      figure: '7. JS heap after all 15 reports (large account)',
-      value: heap / 1e6,
-      unit: 'MB',
-      target: '≤ 60 MB',
-      met: heap <= 60e6,
-    });
+    figures.push(...(await heapFigures(browser, base)));
   } finally {
     await browser.close();
     await terminal.close();
@@ -301,11 +133,11 @@ async function main(): Promise<void> {
   );
 }
 
-function printTable(figures: Figure[]): void {
+function printTable(figures: FigureRow[]): void {
   const rows = figures.map((f) => [
     f.figure,
     `${f.value.toFixed(f.unit === 'score' ? 0 : 1)} ${f.unit}`,
-    f.floor === undefined ? '' : `${f.floor.toFixed(1)} ms`,
+    f.floor === undefined ? '' : `${f.floor.toFixed(1)} ${f.unit}`,
     f.ratio === undefined ? '' : `${f.ratio.toFixed(2)}×`,
     f.target,
     f.met === undefined ? '—' : f.met ? 'yes' : 'NO',

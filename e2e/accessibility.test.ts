@@ -130,6 +130,49 @@ test.describe('accessibility', () => {
     await expectAccessible(page, 'the business choice dialog');
   });
 
+  test('the large reports, windowed: tables and lists that tell their size and each row’s place', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await startSignedIn(page, 'buyuk@demo.test');
+    await expect(tab(page, 'tab1').locator('app-end-of-day .report-card').first()).toBeVisible({
+      timeout: 20_000,
+    });
+    for (const [name, label, role] of [
+      ['tab2', 'Ürün Satışları', 'row'],
+      ['tab4', 'Kasa Hareketleri', 'listitem'],
+    ] as const) {
+      await page.getByRole('tab', { name: label }).click();
+      const slide = tab(page, name).locator('swiper-slide.swiper-slide-active');
+      await expect(slide.locator('.report-card').first()).toBeVisible({ timeout: 20_000 });
+      await settled(page);
+      // Halfway down, as the owner's finger would take it.
+      const content = tab(page, name).locator('ion-content');
+      const box = (await content.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 20_000);
+      await expect
+        .poll(() =>
+          slide
+            .getByRole(role)
+            .first()
+            .evaluate((row) =>
+              Number(row.getAttribute('aria-rowindex') ?? row.getAttribute('aria-posinset')),
+            ),
+        )
+        .toBeGreaterThan(100);
+      const rows = slide.getByRole(role);
+      const container = slide.getByRole(role === 'row' ? 'table' : 'list').first();
+      const size = Number(
+        (await container.getAttribute('aria-rowcount')) ??
+          (await rows.first().getAttribute('aria-setsize')),
+      );
+      expect(size).toBeGreaterThan(await rows.count());
+      await settled(page);
+      await expectAccessible(page, `the middle of the ${label} report`);
+    }
+  });
+
   test('the three reports with data: named controls, the selected period and tab', async ({
     page,
   }) => {

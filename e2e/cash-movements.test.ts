@@ -3,6 +3,7 @@ import { formatAmount } from '../src/app/services/amount-format';
 import type { TestModeDemoTerminal } from '../demo-terminal/src/server';
 import { expect, test } from './fixtures';
 import { pullToRefresh, reportAsks, startSignedIn } from './helpers';
+import { readReport } from './report-reader';
 
 const PATH = 'report/GetCashReport';
 
@@ -58,24 +59,21 @@ async function rewriteReport(page: Page, report: Record<string, unknown>): Promi
   });
 }
 
-/** Checks every drawn card against the report the service sent. */
+/** Reads the report down to its end and checks every card against what the service sent. */
 async function expectDrawn(page: Page, report: Report): Promise<void> {
   const drawn = SECTIONS.filter(([, list]) => (report[list] ?? []).length > 0);
-  await expect(cards(page)).toHaveCount(drawn.length);
-  await expect(cards(page).locator('.section-title')).toHaveText(drawn.map(([heading]) => heading));
+  const read = await readReport(page, 'tab4');
+  expect(read.map((card) => card.heading)).toEqual(drawn.map(([heading]) => heading));
   const totals = report.CashMobileReportTotals;
   for (const [index, [, list, total]] of drawn.entries()) {
-    const card = cards(page).nth(index);
-    const lines = report[list];
-    await expect(card.locator('.line .name')).toHaveText(
-      lines.map((line) => line.TransactionReportName),
+    expect(read[index].lines).toEqual(
+      report[list].map((line) => ({
+        name: line.TransactionReportName,
+        amount: formatAmount(line.Amount),
+        note: line.Note ?? null,
+      })),
     );
-    await expect(card.locator('.line .amount')).toHaveText(
-      lines.map((line) => formatAmount(line.Amount)),
-    );
-    const notes = lines.filter((line) => line.Note !== undefined && line.Note !== null);
-    await expect(card.locator('.note')).toHaveText(notes.map((line) => line.Note!));
-    await expect(card.locator('.total')).toHaveText(totals ? [`Toplam${totals[total]}`] : []);
+    expect(read[index].total).toEqual(totals ? `Toplam${totals[total]}` : undefined);
   }
 }
 
@@ -90,6 +88,7 @@ test.describe('cash-movements screen', () => {
     await expect(first.locator('.report-title')).toHaveText('Kasa Raporları');
     await expect(first.locator('.card-subtitle')).toHaveText(report.ReportName);
     await expect(tab4(page).locator('.report-title')).toHaveCount(1);
+    await expect(tab4(page).getByRole('list', { name: 'Kasa Özeti' })).toBeVisible();
     // Today's totals come as texts, shown as they are.
     expect(typeof report.CashMobileReportTotals?.['CashTotalsTotal']).toBe('string');
     await expectDrawn(page, report);

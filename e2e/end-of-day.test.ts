@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pullToRefresh, reportAsks, startSignedIn } from './helpers';
+import { readReport } from './report-reader';
 
 const MAIN_LABELS = [
   'Toplam Satış',
@@ -58,8 +59,9 @@ test.describe('end-of-day screen', () => {
     const responded = page.waitForResponse((r) => r.url().endsWith('report/getendofdayreport'));
     await startSignedIn(page, 'uc@demo.test');
     const answer = await (await responded).json();
-    const titles = tab1(page).locator('app-end-of-day .section-title');
-    await expect(titles.first()).toBeVisible();
+    await expect(mainCard(page)).toBeVisible();
+    const [main, ...sections] = await readReport(page, 'tab1');
+    expect(main.lines.map((line) => line['name'])).toEqual(MAIN_LABELS);
     const expected = [
       ['Açık Hesap', 'CustomerAccountSales'],
       ['Adisyon Tahsilatları', 'TicketPaymentSummaries'],
@@ -72,10 +74,12 @@ test.describe('end-of-day screen', () => {
     ]
       .filter(([, list]) => (answer.Report[list] ?? []).length > 0)
       .map(([title]) => title);
-    await expect(titles).toHaveText([...expected, 'Bütün Şube Toplam Satışları']);
+    expect(sections.map((card) => card.heading)).toEqual([
+      ...expected,
+      'Bütün Şube Toplam Satışları',
+    ]);
 
-    const total = tab1(page).locator('.all-branches-total');
-    const text = await total.innerText();
+    const text = sections[sections.length - 1].allBranchesTotal!;
     expect(text).toMatch(/^-?\d{1,3}(,\d{3})*\.\d\d ₺$/);
     expect(Number(text.replace(/[, ₺]/g, ''))).toBeCloseTo(answer.AllBranchesTotalSales, 2);
   });
@@ -83,6 +87,9 @@ test.describe('end-of-day screen', () => {
   test('a one-branch account shows no all-branches card', async ({ page }) => {
     await startSignedIn(page, 'tek@demo.test');
     await expect(mainCard(page)).toContainText('Gün Sonu Raporları');
+    const cards = await readReport(page, 'tab1');
+    expect(cards.length).toBeGreaterThan(1);
+    expect(cards.map((card) => card.heading)).not.toContain('Bütün Şube Toplam Satışları');
     await expect(tab1(page).locator('.all-branches')).toHaveCount(0);
   });
 

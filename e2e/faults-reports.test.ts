@@ -28,6 +28,7 @@ import {
 } from './fault-helpers';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './helpers';
+import { readReport } from './report-reader';
 
 /** Answers that arrive as JSON but hold no report to show. */
 const NO_REPORT_ANSWERS: readonly Misbehaviour[] = [
@@ -325,24 +326,28 @@ test.describe('report screens: markup, scripts and very long texts are drawn as 
       await expect(slides(page, tab)).toContainText(MARKUP_IMG);
       await expectCalm(page, watch);
 
-      const drawn = (await slides(page, tab).textContent()) ?? '';
-      for (const text of [MARKUP_IMG, MARKUP_SCRIPT, LONG_TEXT]) expect(drawn).toContain(text);
       await expectNoInjection(page);
       await expectNoSidewaysScroll(page);
       // Nothing runs out of its card: long texts wrap, or end in an ellipsis where a row must
       // stay on one line.
-      const overflowing = await reportCards(page, tab).evaluateAll((cards) =>
-        cards.flatMap((card) =>
-          [card, ...Array.from(card.querySelectorAll('*'))]
-            .filter(
-              (element) =>
-                getComputedStyle(element).textOverflow !== 'ellipsis' &&
-                element.scrollWidth > element.clientWidth + 1,
-            )
-            .map((element) => `${element.tagName}.${element.className}`),
-        ),
-      );
-      expect(overflowing).toEqual([]);
+      const overflowing = () =>
+        reportCards(page, tab).evaluateAll((cards) =>
+          cards.flatMap((card) =>
+            [card, ...Array.from(card.querySelectorAll('*'))]
+              .filter(
+                (element) =>
+                  getComputedStyle(element).textOverflow !== 'ellipsis' &&
+                  element.scrollWidth > element.clientWidth + 1,
+              )
+              .map((element) => `${element.tagName}.${element.className}`),
+          ),
+        );
+      expect(await overflowing()).toEqual([]);
+      // The long texts push the rest down: read it all, scrolling as the owner would.
+      const drawn = JSON.stringify(await readReport(page, tab.tab));
+      for (const text of [MARKUP_IMG, MARKUP_SCRIPT, LONG_TEXT]) expect(drawn).toContain(text);
+      await expectNoInjection(page);
+      expect(await overflowing()).toEqual([]);
       expect(await storedAccount(page)).toEqual([record]);
     });
   }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { formatAmount } from '../src/app/services/amount-format';
 import { expect, test } from './fixtures';
 import { pullToRefresh, reportAsks, startSignedIn, swipeLeft } from './helpers';
+import { normal, readReport } from './report-reader';
 
 const PATH = 'report/GetProductSalesReport';
 
@@ -62,39 +63,33 @@ test.describe('product-sales screen', () => {
     terminal,
   }) => {
     const { Report } = await openProductSales(page);
-    await expect(cards(page)).toHaveCount(2);
-    const [groups, products] = [cards(page).first(), cards(page).nth(1)];
-
-    await expect(groups.locator('.report-title')).toHaveText('Ürün Satış Raporları');
-    await expect(groups.locator('.card-subtitle')).toHaveText(Report.ReportName);
-    await expect(products.locator('.report-title, .card-subtitle')).toHaveCount(0);
-    await expect(cards(page).locator('.section-title')).toHaveText(['Ürün Grupları', 'Ürünler']);
-    for (const card of [groups, products]) {
-      await expect(card.locator('.heads span')).toHaveText(['Ad', 'Adet', 'Fiyat']);
-    }
-
-    const expectRows = async (card: typeof groups, lines: Line[], withPortion: boolean) => {
-      await expect(card.locator('.line .name')).toHaveText(
-        lines.map((line) => nameOf(line, withPortion)),
-      );
-      await expect(card.locator('.line .quantity')).toHaveText(
-        lines.map((line) => String(line.Quantity)),
-      );
-      await expect(card.locator('.line .amount')).toHaveText(
-        lines.map((line) => formatAmount(line.TotalAmount)),
-      );
-    };
-    await expectRows(groups, Report.ProductGroups, false);
-    await expectRows(products, Report.Products, true);
-    await expect(groups.locator('.total')).toHaveText(
-      `Toplam${formatAmount(Report.ProductGroupsTotal.TotalAmount)}`,
+    await expect(cards(page).first()).toBeVisible();
+    await expect(tab2(page).getByRole('table', { name: 'Ürün Grupları' })).toHaveAttribute(
+      'aria-rowcount',
+      String(Report.ProductGroups.length + 1),
     );
-    await expect(products.locator('.total')).toHaveText(
-      `Toplam${formatAmount(Report.ProductsTotal.TotalAmount)}`,
-    );
+    const [groups, products, ...others] = await readReport(page, 'tab2');
+    expect(others).toEqual([]);
+    expect([groups.title, groups.subtitle]).toEqual(['Ürün Satış Raporları', Report.ReportName]);
+    expect([products.title, products.subtitle]).toEqual([undefined, undefined]);
+    expect([groups.heading, products.heading]).toEqual(['Ürün Grupları', 'Ürünler']);
+    for (const card of [groups, products]) expect(card.heads).toEqual(['Ad', 'Adet', 'Fiyat']);
+
+    const rowsOf = (lines: Line[], withPortion: boolean) =>
+      lines.map((line) => ({
+        name: nameOf(line, withPortion),
+        quantity: String(line.Quantity),
+        amount: formatAmount(line.TotalAmount),
+      }));
+    const drawnRows = (card: (typeof groups)['lines']) =>
+      card.map(({ name, quantity, amount }) => ({ name: normal(name), quantity, amount }));
+    expect(drawnRows(groups.lines)).toEqual(rowsOf(Report.ProductGroups, false));
+    expect(drawnRows(products.lines)).toEqual(rowsOf(Report.Products, true));
+    expect(groups.total).toBe(`Toplam${formatAmount(Report.ProductGroupsTotal.TotalAmount)}`);
+    expect(products.total).toBe(`Toplam${formatAmount(Report.ProductsTotal.TotalAmount)}`);
     // The demo menu has portions besides "Normal", which must show after the name.
     expect(Report.Products.some((line) => line.Portion && line.Portion !== 'Normal')).toBe(true);
-    await expect(products.locator('.portion').first()).toBeVisible();
+    expect(products.lines.some((line) => line['portion'])).toBe(true);
 
     // Created on slide 0: one ask for today, and the tab shell's move to slide 0 adds none.
     await page.waitForTimeout(300);
@@ -237,13 +232,18 @@ test.describe('product-sales screen', () => {
     await expect(page.locator('app-tab1 app-header').getByText('Başlangıç')).toBeVisible();
   });
 
-  test('the large account draws every one of its thousands of lines', async ({ page }) => {
+  test('the large account draws only the lines on screen, in the slide in view', async ({
+    page,
+  }) => {
     const answer = await openProductSales(page, 'buyuk@demo.test');
     const lines = answer.Report.ProductGroups.length + answer.Report.Products.length;
     expect(lines).toBeGreaterThan(5000);
-    await expect(tab2(page).locator('app-product-sales .line')).toHaveCount(lines, {
-      timeout: 20_000,
-    });
+    await expect(tab2(page).getByRole('table', { name: 'Ürün Grupları' })).toHaveAttribute(
+      'aria-rowcount',
+      String(answer.Report.ProductGroups.length + 1),
+      { timeout: 20_000 },
+    );
+    expect(await tab2(page).locator('app-product-sales .line').count()).toBeLessThan(120);
     // Only the slide in view builds them.
     await expect(tab2(page).locator('swiper-slide app-product-sales:has(.line)')).toHaveCount(1);
   });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { jsGzipBytes, markWhenPainted, paintedAt, throttle } from '../measure';
-import { newPhone, ratioFigure, seedAccount, type Figure } from '../phone';
+import { newPhone, ratioFigure, seedAccount, type FigureRow } from './phone';
 
 /** The owner's taps and keys come this often from the moment the page is opened. */
 const TICK_MS = 50;
@@ -209,7 +209,7 @@ export async function coldStartFigures(
   browser: Browser,
   targets: StartTargets,
   runs: number,
-): Promise<{ figures: Figure[]; firstScreenJs: number; signInJs: number }> {
+): Promise<{ figures: FigureRow[]; firstScreenJs: number; signInJs: number }> {
   const { base } = targets;
   const seed = { base, email: 'tek@demo.test' };
   const appYesterday = await whereIs(browser, base, targets.appYesterday, seed);
@@ -246,7 +246,7 @@ export async function coldStartFigures(
     );
   }
   if (lostKeys > 0) console.warn(`figure 2: ${lostKeys} keys after the first kept one were lost`);
-  const scale = (figure: Figure): Figure => ({ ...figure, target: '—', met: undefined });
+  const scale = (figure: FigureRow): FigureRow => ({ ...figure, target: '—', met: undefined });
   return {
     figures: [
       ratioFigure('1. signed in: first tap on “Dün” that takes effect', tap.app, tap.floor, 4.0),

@@ -1,4 +1,13 @@
-import { Component, TemplateRef, contentChild, inject, output, viewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  TemplateRef,
+  afterNextRender,
+  contentChild,
+  inject,
+  output,
+  viewChild,
+} from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -6,6 +15,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { HeaderComponent } from '../header/header-component';
 import { StartSettled } from '../start-settled';
+import { ReportScroll } from './report-scroll';
 import { ReportSlides, type SlideContext } from './report-slides';
 
 /** The layout of a report tab: header fixed on top, pull-to-refresh, the five period slides. */
@@ -19,11 +29,12 @@ import { ReportSlides, type SlideContext } from './report-slides';
     HeaderComponent,
     ReportSlides,
   ],
+  providers: [ReportScroll],
   template: `
     <ion-header>
       <app-header />
     </ion-header>
-    <ion-content>
+    <ion-content #content>
       <!-- Needed only once the owner pulls: loaded after the start. -->
       @defer (when settled()) {
         <ion-refresher
@@ -58,4 +69,13 @@ export class ReportFrame {
   readonly slides = viewChild.required(ReportSlides);
   protected readonly body = contentChild.required(TemplateRef<SlideContext>);
   protected readonly settled = inject(StartSettled).settled;
+  private readonly content = viewChild.required('content', { read: ElementRef });
+
+  constructor() {
+    const scroll = inject(ReportScroll);
+    afterNextRender(() => {
+      const content = this.content().nativeElement as HTMLIonContentElement;
+      void content.getScrollElement().then((element) => scroll.element.set(element));
+    });
+  }
 }

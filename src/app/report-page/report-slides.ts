@@ -4,6 +4,7 @@ import {
   DestroyRef,
   ElementRef,
   afterNextRender,
+  effect,
   inject,
   input,
   output,
@@ -16,6 +17,7 @@ import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 import { SLIDE_COUNT } from '../services/periods';
 import { StartSettled } from '../start-settled';
+import { ReportScroll } from './report-scroll';
 
 /** What each slide's template gets: its index, and whether its body can be seen. */
 export interface SlideContext {
@@ -23,18 +25,22 @@ export interface SlideContext {
   shown: boolean;
 }
 
+/** How long a slide takes to move into view. */
+export const SLIDE_SPEED_MS = 150;
+
 /**
  * The five period slides of a report tab. Only the slide in view (and, during a swipe, the one
- * coming in) is told to build its body, so a big report is drawn once, not five times.
+ * coming in) is told to build its body, and a body draws only its rows on screen.
  *
- * The first slide shows before Swiper is loaded: Swiper comes once the start is over, or at
- * once when the owner touches the slides or another period is chosen.
+ * The first slide shows before Swiper is loaded. Swiper is asked for at once in a tab opened
+ * after the start; during the start, right after the first report is on screen (or at the first
+ * touch), so it never holds that report back and is there when the owner's finger comes. A move
+ * asked for before that waits for it.
  */
 @Component({
   selector: 'app-report-slides',
   imports: [NgTemplateOutlet],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  host: { '(pointerdown)': 'loadSwiper()', '(touchstart)': 'loadSwiper()' },
   template: `
     <swiper-container #container init="false">
       @for (slide of slideIndexes; track slide) {
@@ -87,12 +93,21 @@ export class ReportSlides {
     this.heightFrame = requestAnimationFrame(() => this.swiper?.updateAutoHeight(0));
   });
 
+  private readonly scroll = inject(ReportScroll, { optional: true });
+
   constructor() {
-    const settled = inject(StartSettled);
+    const settled = inject(StartSettled).settled;
+    const drawn = this.scroll?.drawn ?? signal(true);
+    const rendered = signal(false);
     afterNextRender(() => {
       this.rendered = true;
-      if (this.pendingMove !== undefined) this.loadSwiper();
-      else void settled.whenSettled().then(() => this.loadSwiper());
+      rendered.set(true);
+    });
+    effect(() => {
+      if (!rendered()) return;
+      if (settled() || this.pendingMove !== undefined) this.loadSwiper();
+      // After the frame that shows the first rows.
+      else if (drawn()) requestAnimationFrame(() => setTimeout(() => this.loadSwiper()));
     });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
@@ -114,12 +129,13 @@ export class ReportSlides {
       return;
     }
     if (index === this.swiper.activeIndex) return;
+    this.tapped = true;
     // A hidden tab runs no CSS transition, so it would never report the end of an animated move.
     const visible = this.container().nativeElement.getClientRects().length > 0;
     this.swiper.slideTo(index, visible ? undefined : 0);
   }
 
-  protected loadSwiper(): void {
+  private loadSwiper(): void {
     if (!this.rendered) return;
     this.loading ??= import('swiper/element').then(({ register }) => {
       register();
@@ -132,9 +148,17 @@ export class ReportSlides {
     Object.assign(element, {
       autoHeight: true,
       pagination: false,
+      speed: SLIDE_SPEED_MS,
       on: {
         sliderMove: (swiper: Swiper) => this.showIncoming(swiper),
-        slideChangeTransitionStart: (swiper: Swiper) => this.showOnly(swiper.activeIndex, true),
+        slideChangeTransitionStart: (swiper: Swiper) => {
+          // Another period starts at its first row, not where the former one was scrolled to.
+          this.scroll?.toTop();
+          // A finger brought the slide in and already sees it; a tap's slide is drawn when it
+          // has arrived, with its own period's report when that is at hand.
+          if (!this.tapped) this.showOnly(swiper.activeIndex, true);
+          this.tapped = false;
+        },
         slideChangeTransitionEnd: (swiper: Swiper) => this.transitionEnded(swiper),
         touchEnd: (swiper: Swiper) => this.showOnly(swiper.activeIndex, true),
       },
@@ -150,6 +174,8 @@ export class ReportSlides {
   }
 
   private reported = 0;
+  /** The move under way was asked for by `moveTo`, not made by a finger. */
+  private tapped = false;
 
   private transitionEnded(swiper: Swiper): void {
     this.showOnly(swiper.activeIndex, false);

@@ -65,9 +65,7 @@ describe('end-of-day view of any answer', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        { provide: StorageService, useValue: { allBranchActive: true, firstAnswers: () => [] } },
-      ],
+      providers: [{ provide: StorageService, useValue: { allBranchActive: true } }],
     });
     const fixture = TestBed.createComponent(EndOfDayComponent);
     const events = TestBed.inject(Events);

@@ -1,13 +1,15 @@
 import { Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { MeasuredItem, injectReportWindow } from '../report-page/report-window';
 import { formatAmount } from '../services/amount-format';
 import { Events } from '../services/events';
 import type { EndOfDayAnswer } from '../services/report-models';
 import { StorageService } from '../services/storage-service';
-import { ALL_BRANCHES_TITLE, MAIN_ROWS, MAIN_TITLE, SECTIONS } from './end-of-day-sections';
+import { endOfDayCards, endOfDayEstimate, endOfDayPart } from './end-of-day-sections';
 
 /** Draws the end-of-day report last published; one per period slide. */
 @Component({
   selector: 'app-end-of-day',
+  imports: [MeasuredItem],
   templateUrl: './end-of-day-component.html',
   styleUrl: './end-of-day-component.scss',
 })
@@ -20,11 +22,19 @@ export class EndOfDayComponent {
   /** Starts from the store's value, so a component created after the last event still knows. */
   readonly AllBranchesActive = signal(this.store.allBranchActive);
 
-  protected readonly mainTitle = MAIN_TITLE;
-  protected readonly allBranchesTitle = ALL_BRANCHES_TITLE;
-  protected readonly mainRows = MAIN_ROWS;
-  protected readonly sections = SECTIONS;
   protected readonly formatAmount = formatAmount;
+
+  /** Only the rows on screen are built, whatever the report's length. */
+  protected readonly window = injectReportWindow({
+    cards: () =>
+      this.shown()
+        ? this.EndofDayReportShow().flatMap((answer) =>
+            endOfDayCards(answer, this.AllBranchesActive()),
+          )
+        : [],
+    part: endOfDayPart,
+    estimate: endOfDayEstimate,
+  });
 
   constructor() {
     const events = inject(Events);

@@ -1,4 +1,5 @@
-import type { EndOfDayReport, NamedAmount } from '../services/report-models';
+import type { WindowCard } from '../report-page/report-window';
+import type { EndOfDayAnswer, EndOfDayReport, NamedAmount } from '../services/report-models';
 
 type TextField = {
   [K in keyof EndOfDayReport]-?: EndOfDayReport[K] extends string | number | undefined ? K : never;
@@ -43,3 +44,70 @@ export const SECTIONS: readonly { title: string; list: ListField }[] = [
   { title: 'Kasa Özeti', list: 'CashSummaries' },
   { title: 'Kasa Detay Özeti', list: 'CashDetailSummaries' },
 ];
+
+/** One card of the report: the main card, a section, or all branches' total. */
+export interface EndOfDayCard extends WindowCard {
+  readonly kind: 'main' | 'section' | 'all-branches';
+  readonly title: string;
+  readonly answer: EndOfDayAnswer;
+  /** The items of a section; the main card's rows are its fifteen fields. */
+  readonly items: readonly NamedAmount[];
+}
+
+export interface EndOfDayLine {
+  readonly name?: string | number;
+  readonly value?: string | number;
+}
+
+/** What one item of a card shows, top to bottom. */
+export type EndOfDayPart =
+  | { readonly kind: 'header' | 'title' | 'all-branches-total' | 'end' }
+  | { readonly kind: 'line'; readonly line: EndOfDayLine; readonly position: number };
+
+function cardOf(
+  kind: EndOfDayCard['kind'],
+  title: string,
+  answer: EndOfDayAnswer,
+  items: readonly NamedAmount[],
+  rows: number,
+): EndOfDayCard {
+  // Items: the header or the heading, the rows, the end.
+  return { kind, title, answer, items, bodyStart: 1, bodyEnd: 1 + rows, itemCount: rows + 2 };
+}
+
+/** The cards to draw, in order: the main card, the sections with items, all branches' total. */
+export function endOfDayCards(answer: EndOfDayAnswer, allBranches: boolean): EndOfDayCard[] {
+  const cards = [cardOf('main', MAIN_TITLE, answer, [], MAIN_ROWS.length)];
+  for (const section of SECTIONS) {
+    const items = answer.Report[section.list];
+    if (items.length > 0) cards.push(cardOf('section', section.title, answer, items, items.length));
+  }
+  if (allBranches) cards.push(cardOf('all-branches', ALL_BRANCHES_TITLE, answer, [], 1));
+  return cards;
+}
+
+/** What item `at` of a card shows. */
+export function endOfDayPart(card: EndOfDayCard, at: number): EndOfDayPart {
+  if (at === 0) return { kind: card.kind === 'main' ? 'header' : 'title' };
+  if (at >= card.bodyEnd) return { kind: 'end' };
+  if (card.kind === 'all-branches') return { kind: 'all-branches-total' };
+  const position = at - 1;
+  if (card.kind === 'main') {
+    const row = MAIN_ROWS[position];
+    return {
+      kind: 'line',
+      line: { name: row.label, value: card.answer.Report[row.field] },
+      position,
+    };
+  }
+  const item = card.items[position];
+  return { kind: 'line', line: { name: item.name, value: item.amount }, position };
+}
+
+/** Heights before measuring, close to what a phone draws. */
+export function endOfDayEstimate(card: EndOfDayCard, at: number): number {
+  if (at < 0) return 12;
+  if (at === 0) return card.kind === 'main' ? 80 : 42;
+  if (at >= card.bodyEnd) return 13;
+  return card.kind === 'all-branches' ? 47 : 39;
+}

@@ -1,11 +1,13 @@
 import { Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { MeasuredItem, injectReportWindow } from '../report-page/report-window';
 import { Events } from '../services/events';
 import type { ProductSalesAnswer } from '../services/report-models';
-import { productCards } from './product-sales-view';
+import { productCards, productEstimate, productPart } from './product-sales-view';
 
 /** Draws the product-sales report last published; one per period slide. */
 @Component({
   selector: 'app-product-sales',
+  imports: [MeasuredItem],
   templateUrl: './product-sales-component.html',
   styleUrl: './product-sales-component.scss',
 })
@@ -15,13 +17,20 @@ export class ProductSalesComponent {
 
   readonly ProductSalesReportsShow = signal<ProductSalesAnswer[]>([]);
 
-  /** Worked out only when a shown slide reads it, once per publication. */
-  protected readonly reports = computed(() =>
-    this.ProductSalesReportsShow().map((answer) => ({
-      name: answer.Report.ReportName,
-      cards: productCards(answer.Report),
-    })),
+  /** The report's name, under the title of the first card. */
+  protected readonly reportName = computed(
+    () => this.ProductSalesReportsShow()[0]?.Report.ReportName,
   );
+
+  /** Only the rows on screen are built, whatever the report's length. */
+  protected readonly window = injectReportWindow({
+    cards: () =>
+      this.shown()
+        ? this.ProductSalesReportsShow().flatMap((answer) => productCards(answer.Report))
+        : [],
+    part: productPart,
+    estimate: productEstimate,
+  });
 
   constructor() {
     const stop = inject(Events).subscribe('ProductSalesReports', (answers) =>

@@ -4,7 +4,9 @@ import { formatAmount } from '../services/amount-format';
 import { Events } from '../services/events';
 import { checkProductSalesAnswer } from '../services/report-checks';
 import { ProductSalesComponent } from './product-sales-component';
-import { productCards, quantityText } from './product-sales-view';
+import { type ProductCard, productCards, productRow, quantityText } from './product-sales-view';
+
+const rowsOf = (card: ProductCard) => card.lines.map((_, index) => productRow(card, index));
 
 const texts = fc.oneof(
   fc.string(),
@@ -52,7 +54,14 @@ describe('product-sales cards of any answer', () => {
           ['Ürün Grupları', sent['ProductGroups'], sent['ProductGroupsTotal']],
           ['Ürünler', sent['Products'], sent['ProductsTotal']],
         ] as const;
-        expect(cards).toEqual(
+        expect(
+          cards.map((card) => ({
+            heading: card.heading,
+            withTitle: card.withTitle,
+            rows: rowsOf(card),
+            total: card.total,
+          })),
+        ).toEqual(
           expected
             .filter(([, items]) => lines(items).length > 0)
             .map(([heading, items, cardTotal]) => ({
@@ -129,7 +138,7 @@ describe('product-sales view of any answer', () => {
               amount: row.querySelector('.amount')!.textContent,
             }));
             expect(rows).toEqual(
-              card.rows.map((row) => ({
+              rowsOf(card).map((row) => ({
                 ...row,
                 // The template's line break after the name is drawn as one space.
                 name: `${row.name} `,

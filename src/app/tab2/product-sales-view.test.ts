@@ -1,5 +1,11 @@
 import { checkProductSalesAnswer } from '../services/report-checks';
-import { portionOf, productCards, quantityText } from './product-sales-view';
+import {
+  type ProductCard,
+  portionOf,
+  productCards,
+  productRow,
+  quantityText,
+} from './product-sales-view';
 
 /** Cards of a raw answer, as it would arrive from the terminal service. */
 function cardsOf(report: Record<string, unknown>) {
@@ -7,6 +13,15 @@ function cardsOf(report: Record<string, unknown>) {
   if (!checked) throw new Error('fixture holds no report');
   return productCards(checked.Report);
 }
+
+/** A card's rows as drawn, all of them. */
+const rowsOf = (card: ProductCard) => card.lines.map((_, index) => productRow(card, index));
+const shownOf = (card: ProductCard) => ({
+  heading: card.heading,
+  withTitle: card.withTitle,
+  rows: rowsOf(card),
+  total: card.total,
+});
 
 const group = { Name: 'Kebaplar', Quantity: 12, TotalAmount: 5400 };
 const product = { Name: 'Adana Kebap', Quantity: 1.5, TotalAmount: 2000.125, Portion: 'Yarım' };
@@ -20,7 +35,7 @@ describe('productCards', () => {
       Products: [product],
       ProductsTotal: { TotalAmount: 0 },
     });
-    expect(cards).toEqual([
+    expect(cards.map(shownOf)).toEqual([
       {
         heading: 'Ürün Grupları',
         withTitle: true,
@@ -64,7 +79,7 @@ describe('productCards', () => {
       { Name: 'A', Quantity: 2, TotalAmount: 9 },
     ];
     const [groups] = cardsOf({ ProductGroups: lines, ProductGroupsTotal: { TotalAmount: 3 } });
-    expect(groups.rows.map((row) => row.name)).toEqual(['B', 'A']);
+    expect(rowsOf(groups).map((row) => row.name)).toEqual(['B', 'A']);
     expect(groups.total).toBe('3.00 ₺');
   });
 
@@ -73,13 +88,15 @@ describe('productCards', () => {
       ProductGroups: [{ ...group, Portion: 'Büyük' }],
       Products: [{ ...product, Portion: 'Büyük' }],
     });
-    expect(groups.rows[0].portion).toBeUndefined();
-    expect(products.rows[0].portion).toBe('Büyük');
+    expect(rowsOf(groups)[0].portion).toBeUndefined();
+    expect(rowsOf(products)[0].portion).toBe('Büyük');
   });
 
   it('draws a line with absent members as blanks and the bare lira sign', () => {
     const [, products] = cardsOf({ ProductGroups: [group], Products: [{}] });
-    expect(products.rows).toEqual([{ name: '', portion: undefined, quantity: '', amount: ' ₺' }]);
+    expect(rowsOf(products)).toEqual([
+      { name: '', portion: undefined, quantity: '', amount: ' ₺' },
+    ]);
   });
 });
 

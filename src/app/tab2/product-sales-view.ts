@@ -1,5 +1,6 @@
 import { formatAmount } from '../services/amount-format';
 import type { ProductSalesLine, ProductSalesReport } from '../services/report-models';
+import type { WindowCard } from '../report-page/report-window';
 
 /** One drawn line: texts ready for the view. */
 export interface ProductRow {
@@ -11,13 +12,22 @@ export interface ProductRow {
 }
 
 /** One card of the report: the product groups, or the products. */
-export interface ProductCard {
+export interface ProductCard extends WindowCard {
   readonly heading: 'Ürün Grupları' | 'Ürünler';
   /** Only the product-group card carries the report's title and name. */
   readonly withTitle: boolean;
-  readonly rows: readonly ProductRow[];
+  /** The report's lines, made into texts only when drawn. */
+  readonly lines: readonly ProductSalesLine[];
   readonly total: string;
+  /** Room for the longest quantity and the longest amount of the card, in digits. */
+  readonly quantityChars: number;
+  readonly amountChars: number;
 }
+
+/** What one item of a card shows, top to bottom. */
+export type ProductPart =
+  | { readonly kind: 'header' | 'title' | 'heads' | 'total' | 'end' }
+  | { readonly kind: 'row'; readonly row: ProductRow; readonly position: number };
 
 /** The ordinary portion is not worth saying; any other one follows the product's name. */
 export function portionOf(line: ProductSalesLine): string | undefined {
@@ -40,13 +50,34 @@ export function quantityText(quantity: number | undefined): string {
     : `${sign}${digits.padEnd(point, '0')}`;
 }
 
-function rowsOf(lines: readonly ProductSalesLine[], withPortion: boolean): ProductRow[] {
-  return lines.map((line) => ({
+/** The texts of line `index` of a card. */
+export function productRow(card: ProductCard, index: number): ProductRow {
+  const line = card.lines[index];
+  return {
     name: line.Name ?? '',
-    portion: withPortion ? portionOf(line) : undefined,
+    portion: card.heading === 'Ürünler' ? portionOf(line) : undefined,
     quantity: quantityText(line.Quantity),
     amount: formatAmount(line.TotalAmount),
-  }));
+  };
+}
+
+/**
+ * The columns of quantity and amount are as wide as their longest text in the whole card, drawn
+ * or not, so they keep their place while the owner scrolls. Worked out from the numbers: only
+ * the widest amount is formatted.
+ */
+function columnChars(lines: readonly ProductSalesLine[]): { quantity: number; amount: number } {
+  let quantity = 'Adet'.length;
+  let widest = 0;
+  let negative = false;
+  for (const line of lines) {
+    quantity = Math.max(quantity, quantityText(line.Quantity).length);
+    const amount = line.TotalAmount ?? 0;
+    widest = Math.max(widest, Math.abs(amount));
+    if (amount < 0) negative = true;
+  }
+  const amount = formatAmount(widest).length + (negative ? 1 : 0);
+  return { quantity, amount: Math.max(amount, 'Fiyat'.length) };
 }
 
 function cardOf(
@@ -54,12 +85,45 @@ function cardOf(
   lines: readonly ProductSalesLine[],
   total: number | undefined,
 ): ProductCard {
+  const withTitle = heading === 'Ürün Grupları';
+  // Items: the header (groups only), the heading, the column heads, the rows, the total, the end.
+  const bodyStart = withTitle ? 2 : 1;
+  const bodyEnd = bodyStart + 1 + lines.length;
+  const chars = columnChars(lines);
   return {
     heading,
-    withTitle: heading === 'Ürün Grupları',
-    rows: rowsOf(lines, heading === 'Ürünler'),
+    withTitle,
+    lines,
     total: formatAmount(total),
+    quantityChars: chars.quantity,
+    amountChars: chars.amount,
+    itemCount: bodyEnd + 2,
+    bodyStart,
+    bodyEnd,
   };
+}
+
+/** What item `at` of a card shows. */
+export function productPart(card: ProductCard, at: number): ProductPart {
+  if (at < card.bodyStart) return { kind: card.withTitle && at === 0 ? 'header' : 'title' };
+  if (at === card.bodyStart) return { kind: 'heads' };
+  if (at < card.bodyEnd) {
+    const position = at - card.bodyStart - 1;
+    return { kind: 'row', row: productRow(card, position), position };
+  }
+  return { kind: at === card.bodyEnd ? 'total' : 'end' };
+}
+
+/**
+ * Heights before measuring, close to what a phone draws. Asked for every item of the report, so
+ * it looks at positions only.
+ */
+export function productEstimate(card: ProductCard, at: number): number {
+  if (at < 0) return 12;
+  if (at < card.bodyStart) return card.withTitle && at === 0 ? 80 : 42;
+  if (at === card.bodyStart) return 30;
+  if (at < card.bodyEnd) return 37;
+  return at === card.bodyEnd ? 33 : 13;
 }
 
 /** The cards to draw, in order; a card whose list is empty is left out, its title with it. */

@@ -1,11 +1,13 @@
 import { Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { MeasuredItem, injectReportWindow } from '../report-page/report-window';
 import { Events } from '../services/events';
 import type { CashAnswer } from '../services/report-models';
-import { cashSections } from './cash-sections';
+import { cashEstimate, cashPart, cashSections } from './cash-sections';
 
 /** Draws the cash report last published; one per period slide. */
 @Component({
   selector: 'app-cash-reports',
+  imports: [MeasuredItem],
   templateUrl: './cash-reports-component.html',
   styleUrl: './cash-reports-component.scss',
 })
@@ -15,13 +17,16 @@ export class CashReportsComponent {
 
   readonly CashReportsShow = signal<CashAnswer[]>([]);
 
-  /** Worked out only when a shown slide reads it, once per publication. */
-  protected readonly reports = computed(() =>
-    this.CashReportsShow().map((answer) => ({
-      name: answer.Report.ReportName,
-      sections: cashSections(answer.Report),
-    })),
-  );
+  /** The report's name, under the title of the cash summary. */
+  protected readonly reportName = computed(() => this.CashReportsShow()[0]?.Report.ReportName);
+
+  /** Only the lines on screen are built, whatever the report's length. */
+  protected readonly window = injectReportWindow({
+    cards: () =>
+      this.shown() ? this.CashReportsShow().flatMap((answer) => cashSections(answer.Report)) : [],
+    part: cashPart,
+    estimate: cashEstimate,
+  });
 
   constructor() {
     const stop = inject(Events).subscribe('CashReports', (answers) =>

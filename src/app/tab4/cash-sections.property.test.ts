@@ -5,7 +5,10 @@ import { Events } from '../services/events';
 import { checkCashAnswer } from '../services/report-checks';
 import { CASH_LIST_FIELDS } from '../services/report-models';
 import { CashReportsComponent } from './cash-reports-component';
-import { CASH_SECTIONS, cashSections } from './cash-sections';
+import { CASH_SECTIONS, type CashSectionView, cashLine, cashSections } from './cash-sections';
+
+const linesOf = (section: CashSectionView) =>
+  section.source.map((_, index) => cashLine(section, index));
 
 const texts = fc.oneof(
   fc.string(),
@@ -50,7 +53,14 @@ describe('cash sections of any answer', () => {
       fc.property(report, (sent) => {
         const checked = checkCashAnswer({ Report: sent })!;
         const sentTotals = sent['CashMobileReportTotals'];
-        expect(cashSections(checked.Report)).toEqual(
+        expect(
+          cashSections(checked.Report).map((section) => ({
+            heading: section.heading,
+            withTitle: section.withTitle,
+            lines: linesOf(section),
+            total: section.total,
+          })),
+        ).toEqual(
           CASH_SECTIONS.filter((section) => lines(sent[section.list]).length > 0).map((section) => {
             const total = isObject(sentTotals) ? sentTotals[section.total] : undefined;
             return {
@@ -104,7 +114,7 @@ describe('cash view of any answer', () => {
               amount: entry.querySelector('.amount')!.textContent,
               note: entry.querySelector('.note')?.textContent,
             }));
-            expect(lines).toEqual(section.lines);
+            expect(lines).toEqual(linesOf(section));
             expect(drawn[index].querySelector('.total .value')?.textContent).toBe(section.total);
           });
           if (sections[0]?.withTitle) {

@@ -1,6 +1,16 @@
 import { checkCashAnswer } from '../services/report-checks';
 import { CASH_LIST_FIELDS } from '../services/report-models';
-import { CASH_SECTIONS, cashSections, totalText } from './cash-sections';
+import {
+  CASH_SECTIONS,
+  type CashSectionView,
+  cashLine,
+  cashSections,
+  totalText,
+} from './cash-sections';
+
+/** A section's lines as drawn, all of them. */
+const linesOf = (section: CashSectionView) =>
+  section.source.map((_, index) => cashLine(section, index));
 
 /** Sections of a raw answer, as it would arrive from the terminal service. */
 function sectionsOf(report: Record<string, unknown>) {
@@ -31,7 +41,7 @@ const everyTotal = {
 describe('cashSections', () => {
   it('draws the ten sections in order, each with its own list and total', () => {
     const sections = sectionsOf({ ...everyList, CashMobileReportTotals: everyTotal });
-    expect(sections.map((s) => [s.heading, s.lines[0].name, s.total])).toEqual([
+    expect(sections.map((s) => [s.heading, linesOf(s)[0].name, s.total])).toEqual([
       ['Kasa Özeti', 'CashTotals', 't1'],
       ['Kasa Detay Özeti', 'CashSubTotals', 't2'],
       ['Adisyon Tahsilatları', 'TicketPayments', 't3'],
@@ -105,7 +115,7 @@ describe('cashSections', () => {
         { Amount: 'on' },
       ],
     });
-    expect(section.lines).toEqual([
+    expect(linesOf(section)).toEqual([
       { name: 'Nakit', amount: '2,000.13 ₺', note: 'Akşam vardiyası' },
       { name: 'Kredi Kartı', amount: '-15.00 ₺', note: '' },
       { name: 'Yemek Kartı', amount: '0.00 ₺', note: undefined },

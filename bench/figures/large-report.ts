@@ -1,0 +1,202 @@
+// Figure 4: the large account's "Bu Ay", from the tap to that period's first rows painted, on
+// product sales and on cash, against a plain page that fetches the same answer at its tap and
+// draws only the rows in view. Also the longest main-thread task and the DOM nodes.
+import type { Browser } from '@playwright/test';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { formatAmount } from '../../src/app/services/amount-format';
+import { median, throttle } from '../measure';
+import {
+  type Expected,
+  type FigureRow,
+  domNodes,
+  fetchAnswer,
+  longestTaskSinceTap,
+  newPhone,
+  overlaysGone,
+  reportRequest,
+  seedAccount,
+  timedTap,
+} from './phone';
+
+const EMAIL = 'buyuk@demo.test';
+const MONTH = 4;
+
+interface Kind {
+  name: string;
+  tab: 'tab2' | 'tab4';
+  tabLabel: string;
+  path: string;
+  /** What the floor draws of each line. */
+  floor: { path: string; lists: string[]; name: string; quantity?: string; amount: string };
+  /** The first line of the answer, the row that says it is on screen. */
+  firstLine: (report: Record<string, unknown>) => { name: string; amount: number };
+}
+
+type Line = Record<string, unknown>;
+const firstOf = (report: Record<string, unknown>, lists: string[]) =>
+  lists.map((list) => (report[list] as Line[] | undefined)?.[0]).find(Boolean)!;
+
+const CASH_LISTS = [
+  'CashTotals',
+  'CashSubTotals',
+  'TicketPayments',
+  'TicketSubPayments',
+  'IncomeCashTransactionTotals',
+  'IncomeCashTransactions',
+  'IncomeCashTransactionSubTotals',
+  'ExpenseTransactionTotals',
+  'ExpenseTransactions',
+  'ExpenseTransactionSubTotals',
+];
+
+const KINDS: Kind[] = [
+  {
+    name: 'product sales',
+    tab: 'tab2',
+    tabLabel: 'Ürün Satışları',
+    path: 'report/GetProductSalesReport',
+    floor: {
+      path: '/api/v1/report/GetProductSalesReport',
+      lists: ['ProductGroups', 'Products'],
+      name: 'Name',
+      quantity: 'Quantity',
+      amount: 'TotalAmount',
+    },
+    firstLine: (report) => {
+      const line = firstOf(report, ['ProductGroups', 'Products']);
+      return { name: String(line['Name']), amount: Number(line['TotalAmount']) };
+    },
+  },
+  {
+    name: 'cash',
+    tab: 'tab4',
+    tabLabel: 'Kasa Hareketleri',
+    path: 'report/GetCashReport',
+    floor: {
+      path: '/api/v1/report/GetCashReport',
+      lists: CASH_LISTS,
+      name: 'TransactionReportName',
+      amount: 'Amount',
+    },
+    firstLine: (report) => {
+      const line = firstOf(report, CASH_LISTS);
+      return { name: String(line['TransactionReportName']), amount: Number(line['Amount']) };
+    },
+  },
+];
+
+interface Run {
+  ms: number;
+  longestTask: number;
+  nodes: number;
+}
+
+/** The app: the tab is open on today, Swiper is up; the owner taps "Bu Ay". */
+async function appRun(browser: Browser, base: string, kind: Kind, texts: string[]): Promise<Run> {
+  const { context, page } = await newPhone(browser);
+  try {
+    await seedAccount(page, base, EMAIL);
+    await page.goto(base);
+    await page.locator('app-end-of-day .line').first().waitFor({ timeout: 60_000 });
+    await page.getByRole('tab', { name: kind.tabLabel }).click();
+    await page.locator(`app-${kind.tab} .line`).first().waitFor({ timeout: 60_000 });
+    await overlaysGone(page);
+    await page.waitForFunction(
+      (tab) =>
+        (document.querySelector(`app-${tab} swiper-container`) as { swiper?: unknown } | null)
+          ?.swiper,
+      kind.tab,
+    );
+    const month = page.locator(`app-${kind.tab} app-header`).getByRole('tab', { name: 'Bu Ay' });
+    await month.waitFor();
+    await throttle(context, page);
+    const expected: Expected = {
+      selector: `app-${kind.tab} swiper-slide.swiper-slide-active .line`,
+      texts,
+    };
+    const { ms } = await timedTap(page, () => month.click(), expected);
+    const longestTask = await longestTaskSinceTap(page);
+    return { ms, longestTask, nodes: await domNodes(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The floor: a plain page with a "Bu Ay" button that fetches the answer and windows it. */
+async function floorRun(browser: Browser, base: string, kind: Kind, texts: string[]): Promise<Run> {
+  const { context, page } = await newPhone(browser);
+  try {
+    await page.goto(`${base}__bench/large-report-${kind.tab}.html`);
+    await throttle(context, page);
+    const { ms } = await timedTap(page, () => page.locator('#month').click(), {
+      selector: '#rows .row',
+      texts,
+    });
+    const longestTask = await longestTaskSinceTap(page);
+    return { ms, longestTask, nodes: await domNodes(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+function writeFloor(www: string, kind: Kind): void {
+  const target = join(www, '__bench');
+  mkdirSync(target, { recursive: true });
+  const page = readFileSync('bench/floors/large-report.html', 'utf8')
+    .replace('__REQUEST__', JSON.stringify(reportRequest(EMAIL, MONTH)))
+    .replace('__KIND__', JSON.stringify(kind.floor));
+  writeFileSync(join(target, `large-report-${kind.tab}.html`), page);
+}
+
+export async function largeReportFigures(
+  browser: Browser,
+  base: string,
+  www: string,
+  runs: number,
+): Promise<FigureRow[]> {
+  const rows: FigureRow[] = [];
+  for (const kind of KINDS) {
+    writeFloor(www, kind);
+    const answer = await fetchAnswer(base, kind.path, EMAIL, MONTH);
+    const first = kind.firstLine(answer.Report);
+    const texts = [first.name, formatAmount(first.amount)];
+    const app: Run[] = [];
+    const floor: Run[] = [];
+    // Interleaved, so a busy moment of the machine falls on both.
+    for (let run = 0; run < runs; run++) {
+      app.push(await appRun(browser, base, kind, texts));
+      floor.push(await floorRun(browser, base, kind, texts));
+    }
+    const value = median(app.map((run) => run.ms));
+    const floorValue = median(floor.map((run) => run.ms));
+    rows.push({
+      figure: `4. large account, "Bu Ay", ${kind.name}: tap → first rows painted`,
+      value,
+      unit: 'ms',
+      floor: floorValue,
+      ratio: value / floorValue,
+      target: '≤ 2×',
+      met: value / floorValue <= 2,
+    });
+    const longest = median(app.map((run) => run.longestTask));
+    rows.push({
+      figure: `4. ${kind.name}: longest main-thread task after the tap (0: none ≥ 50 ms)`,
+      value: longest,
+      unit: 'ms',
+      floor: median(floor.map((run) => run.longestTask)),
+      target: '≤ 200 ms',
+      met: longest <= 200,
+    });
+    const nodes = median(app.map((run) => run.nodes));
+    rows.push({
+      figure: `4. ${kind.name}: DOM nodes with the month drawn`,
+      value: nodes,
+      unit: 'nodes',
+      floor: median(floor.map((run) => run.nodes)),
+      target: '≤ 3000',
+      met: nodes <= 3000,
+    });
+  }
+  return rows;
+}

@@ -1,0 +1,286 @@
+import type { Locator, Page } from '@playwright/test';
+import { formatAmount } from '../src/app/services/amount-format';
+import type { TabName } from '../src/app/services/periods';
+import { expect, test } from './fixtures';
+import { startSignedIn } from './helpers';
+
+/** ion-content: its scrolling element is inside its shadow root. */
+interface ScrollingContent {
+  getScrollElement(): Promise<HTMLElement>;
+}
+
+// The large demo account: thousands of lines a report, drawn only where the owner looks.
+const EMAIL = 'buyuk@demo.test';
+
+interface ProductLine {
+  Name: string;
+  Quantity: number;
+  TotalAmount: number;
+  Portion?: string | null;
+}
+interface CashLine {
+  TransactionReportName: string;
+  Amount: number;
+  Note?: string | null;
+}
+
+const content = (page: Page, tab: TabName) => page.locator(`app-${tab} ion-content`);
+const activeSlide = (page: Page, tab: TabName) =>
+  page.locator(`app-${tab} swiper-slide.swiper-slide-active`);
+
+/** How far the tab's content is scrolled, and how far it can be. */
+function scrollState(page: Page, tab: TabName) {
+  return content(page, tab).evaluate(async (element) => {
+    const scroller = await (element as unknown as ScrollingContent).getScrollElement();
+    return {
+      top: scroller.scrollTop,
+      max: scroller.scrollHeight - scroller.clientHeight,
+    };
+  });
+}
+
+/**
+ * Scrolls with the wheel, as a finger or a mouse would, to the middle or the end. Rows measured
+ * on the way change the report's height a little, so it goes on until it is there.
+ */
+async function scrollTo(page: Page, tab: TabName, where: 'middle' | 'end') {
+  const box = (await content(page, tab).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let tries = 0; ; tries++) {
+    const { top, max } = await scrollState(page, tab);
+    const target = where === 'end' ? max : Math.round(max / 2);
+    if (Math.abs(top - target) <= (where === 'end' ? 1 : max * 0.02)) return;
+    expect(tries, `scrolled to the ${where}`).toBeLessThan(6);
+    await page.mouse.wheel(0, target - top);
+    let last = Number.NaN;
+    await expect
+      .poll(
+        async () => {
+          const now = (await scrollState(page, tab)).top;
+          const settled = now === last;
+          last = now;
+          return settled;
+        },
+        { intervals: [100] },
+      )
+      .toBe(true);
+  }
+}
+
+/**
+ * The drawn items of the slide in view, from the top of the screen to its bottom: each starts
+ * where the one above it ends, so no row is left blank.
+ */
+async function expectScreenFilled(page: Page, tab: TabName): Promise<void> {
+  await expect
+    .poll(() =>
+      activeSlide(page, tab).evaluate(async (slide) => {
+        const scroller = await (
+          slide.closest('ion-content') as unknown as ScrollingContent
+        ).getScrollElement();
+        const view = scroller.getBoundingClientRect();
+        const items = Array.from(slide.querySelectorAll<HTMLElement>('[data-index]'))
+          .map((item) => ({
+            index: Number(item.dataset['index']),
+            box: item.getBoundingClientRect(),
+          }))
+          .filter(({ box }) => box.bottom > view.top && box.top < view.bottom)
+          .sort((a, b) => a.index - b.index);
+        if (items.length === 0) return 'nothing drawn';
+        if (items[0].box.top > view.top + 1 && scroller.scrollTop > 0) return 'blank at the top';
+        for (let at = 1; at < items.length; at++) {
+          if (items[at].index !== items[at - 1].index + 1) return `item ${items[at].index} alone`;
+          if (Math.abs(items[at].box.top - items[at - 1].box.bottom) > 1) {
+            return `gap above item ${items[at].index}`;
+          }
+        }
+        const end = scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1;
+        if (!end && items[items.length - 1].box.bottom < view.bottom - 1) return 'blank below';
+        return 'filled';
+      }),
+    )
+    .toBe('filled');
+}
+
+/** Opens a report tab of the large account and moves it to this month. */
+async function openThisMonth(page: Page, tab: TabName, label: string, path: string) {
+  await startSignedIn(page, EMAIL);
+  await expect(page.locator('app-tab1 app-end-of-day .report-card').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.getByRole('tab', { name: label }).click();
+  await expect(activeSlide(page, tab).locator('.report-card').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
+  const responded = page.waitForResponse((r) => r.url().endsWith(path));
+  await page.locator(`app-${tab}`).getByRole('tab', { name: 'Bu Ay' }).click();
+  const answer = await (await responded).json();
+  await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
+  return answer;
+}
+
+/** The drawn row of a list or table at its position, counted from 1 as assistive tech does. */
+const rowAt = (list: Locator, position: number) =>
+  list.locator(`[aria-posinset="${position}"], [aria-rowindex="${position}"]`);
+
+test.describe('large reports, drawn as the owner scrolls', () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  test('product sales of this month: the middle, the end and the totals, then a new period from its top', async ({
+    page,
+  }) => {
+    const answer = (await openThisMonth(
+      page,
+      'tab2',
+      'Ürün Satışları',
+      'report/GetProductSalesReport',
+    )) as {
+      Report: {
+        ProductGroups: ProductLine[];
+        Products: ProductLine[];
+        ProductsTotal: { TotalAmount: number };
+      };
+    };
+    const products: ProductLine[] = answer.Report.Products;
+    expect(products.length).toBeGreaterThan(5000);
+    const slide = activeSlide(page, 'tab2');
+    const table = slide.getByRole('table', { name: 'Ürünler' });
+    const nameOf = (line: ProductLine) =>
+      line.Portion && line.Portion !== 'Normal' ? `${line.Name} (${line.Portion})` : line.Name;
+    const expectRow = async (position: number) => {
+      const line = products[position - 1];
+      const row = rowAt(table, position + 1);
+      await expect(row.locator('.name')).toHaveText(nameOf(line));
+      await expect(row.locator('.quantity')).toHaveText(String(line.Quantity));
+      await expect(row.locator('.amount')).toHaveText(formatAmount(line.TotalAmount));
+    };
+
+    await expectScreenFilled(page, 'tab2');
+    // Only what is on screen is built, however long the report.
+    expect(await slide.locator('.line').count()).toBeLessThan(120);
+
+    await scrollTo(page, 'tab2', 'middle');
+    await expectScreenFilled(page, 'tab2');
+    const middle = Number(
+      await slide.locator('[role="row"][aria-rowindex]').nth(10).getAttribute('aria-rowindex'),
+    );
+    expect(middle).toBeGreaterThan(1000);
+    await expectRow(middle - 1);
+    await expect(table).toHaveAttribute('aria-rowcount', String(products.length + 1));
+
+    await scrollTo(page, 'tab2', 'end');
+    await expectScreenFilled(page, 'tab2');
+    for (const position of [products.length - 2, products.length - 1, products.length]) {
+      await expectRow(position);
+    }
+    const total = slide.getByRole('article', { name: 'Ürünler' }).locator('.total');
+    await expect(total).toBeInViewport();
+    await expect(total).toHaveText(
+      `Toplam${formatAmount(answer.Report.ProductsTotal.TotalAmount)}`,
+    );
+    expect(await slide.locator('.line').count()).toBeLessThan(120);
+
+    // Another period starts at its first row.
+    await page.locator('app-tab2').getByRole('tab', { name: 'Bu hafta' }).click();
+    await expect(page.locator('app-tab2').getByRole('tab', { name: 'Bu hafta' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(activeSlide(page, 'tab2').locator('.report-title')).toBeInViewport();
+    expect((await scrollState(page, 'tab2')).top).toBe(0);
+    await expectScreenFilled(page, 'tab2');
+  });
+
+  test('cash movements of this month: every section down to the last line and its total', async ({
+    page,
+  }) => {
+    const answer = (await openThisMonth(
+      page,
+      'tab4',
+      'Kasa Hareketleri',
+      'report/GetCashReport',
+    )) as {
+      Report: Record<string, CashLine[]> & {
+        CashMobileReportTotals: Record<string, string | number>;
+      };
+    };
+    const slide = activeSlide(page, 'tab4');
+    const lists = await slide.locator('[role="list"]').count();
+    expect(lists).toBeGreaterThan(0);
+    await expectScreenFilled(page, 'tab4');
+
+    const last = ['ExpenseTransactionSubTotals', 'ExpenseTransactions']
+      .map((field) => answer.Report[field] ?? [])
+      .find((lines) => lines.length > 0)!;
+    const lineCount = Object.values(answer.Report)
+      .filter(Array.isArray)
+      .reduce((sum, lines) => sum + lines.length, 0);
+    expect(lineCount).toBeGreaterThan(10_000);
+
+    const expectEntry = async (list: Locator, line: CashLine, position: number) => {
+      const entry = rowAt(list, position);
+      await expect(entry.locator('.name')).toHaveText(line.TransactionReportName);
+      await expect(entry.locator('.amount')).toHaveText(formatAmount(line.Amount));
+      if (line.Note === null || line.Note === undefined)
+        await expect(entry.locator('.note')).toHaveCount(0);
+      else await expect(entry.locator('.note')).toHaveText(line.Note);
+    };
+
+    await scrollTo(page, 'tab4', 'middle');
+    await expectScreenFilled(page, 'tab4');
+    const middleEntry = slide.locator('[role="listitem"]').nth(10);
+    const middleList = middleEntry.locator('xpath=ancestor::*[@role="list"][1]');
+    const heading = (await middleList.getAttribute('aria-label'))!;
+    const fields: Record<string, string> = {
+      'Kasa Gelir Hareketleri': 'IncomeCashTransactions',
+      'Kasa Gider Hareketleri': 'ExpenseTransactions',
+      'Adisyon Tahsilat Detayları': 'TicketSubPayments',
+    };
+    const middleLines = answer.Report[fields[heading]];
+    expect(middleLines, `a long section in the middle, not ${heading}`).toBeDefined();
+    const position = Number(await middleEntry.getAttribute('aria-posinset'));
+    await expect(middleEntry).toHaveAttribute('aria-setsize', String(middleLines.length));
+    await expectEntry(middleList, middleLines[position - 1], position);
+
+    await scrollTo(page, 'tab4', 'end');
+    await expectScreenFilled(page, 'tab4');
+    const lastList = slide.locator('[role="list"]').last();
+    for (const at of [last.length - 1, last.length]) {
+      await expectEntry(lastList, last[at - 1], at);
+    }
+    const lastTotal = slide.locator('.total').last();
+    await expect(lastTotal).toBeInViewport();
+    expect(await slide.locator('[role="listitem"]').count()).toBeLessThan(120);
+
+    await page.locator('app-tab4').getByRole('tab', { name: 'Dün' }).click();
+    await expect(page.locator('app-tab4').getByRole('tab', { name: 'Dün' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(activeSlide(page, 'tab4').locator('.report-title')).toBeInViewport();
+    expect((await scrollState(page, 'tab4')).top).toBe(0);
+  });
+
+  test('a period chosen on another tab: the report starts at its top when its tab comes back', async ({
+    page,
+  }) => {
+    await openThisMonth(page, 'tab2', 'Ürün Satışları', 'report/GetProductSalesReport');
+    await scrollTo(page, 'tab2', 'middle');
+    await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
+    await page.locator('app-tab1').getByRole('tab', { name: 'Bu hafta' }).click();
+    await expect(page.locator('app-tab1').getByRole('tab', { name: 'Bu hafta' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
+    await page.getByRole('tab', { name: 'Ürün Satışları' }).click();
+    await expect(page.locator('app-tab2').getByRole('tab', { name: 'Bu hafta' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(activeSlide(page, 'tab2').locator('.report-title')).toBeInViewport();
+    expect((await scrollState(page, 'tab2')).top).toBe(0);
+    await expectScreenFilled(page, 'tab2');
+  });
+});

@@ -1,0 +1,29 @@
+import { Injectable, signal } from '@angular/core';
+
+/**
+ * The element that scrolls a report tab: ion-content's own, inside its shadow root. The report
+ * lists draw only the rows it shows, and a new period starts at its top.
+ */
+@Injectable()
+export class ReportScroll {
+  readonly element = signal<HTMLElement | undefined>(undefined);
+  /** Some report rows of the tab are on screen. */
+  readonly drawn = signal(false);
+  private readonly lists = new Set<() => void>();
+
+  /**
+   * A list that keeps its own idea of the scroll position: it moves to the top through the
+   * list, so that rows it measures next are not laid out for the former position.
+   */
+  addList(toTop: () => void): () => void {
+    this.lists.add(toTop);
+    return () => this.lists.delete(toTop);
+  }
+
+  toTop(): void {
+    const element = this.element();
+    if (!element) return;
+    for (const toTop of this.lists) toTop();
+    if (element.scrollTop !== 0) element.scrollTop = 0;
+  }
+}
