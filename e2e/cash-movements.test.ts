@@ -93,8 +93,9 @@ test.describe('cash-movements screen', () => {
     expect(typeof report.CashMobileReportTotals?.['CashTotalsTotal']).toBe('string');
     await expectDrawn(page, report);
 
-    await page.waitForTimeout(300);
-    expect(cashAsks(terminal)).toEqual([1]);
+    // A later ask of another period comes after anything the steps before sent.
+    await period(page, 'Bu hafta').click();
+    await expect.poll(() => cashAsks(terminal)).toEqual([1, 3]);
   });
 
   test.describe('totals as the service sends them for the period', () => {
@@ -164,8 +165,9 @@ test.describe('cash-movements screen', () => {
     await page.getByRole('tab', { name: 'Kasa Hareketleri' }).click();
     await expect(period(page, 'Bu Ay')).toHaveAttribute('aria-selected', 'true');
     await expect(cards(page).first()).toBeVisible();
-    await page.waitForTimeout(300);
-    expect(cashAsks(terminal)).toEqual([4]);
+    // A later ask of another period comes after anything the steps before sent.
+    await period(page, 'Dün').click();
+    await expect.poll(() => cashAsks(terminal)).toEqual([4, 2]);
   });
 
   test('pull-to-refresh on the custom range asks again for the store’s range, cached or not', async ({
@@ -194,8 +196,9 @@ test.describe('cash-movements screen', () => {
     await expect(period(page, 'Bugün')).toHaveAttribute('aria-selected', 'true');
     await period(page, 'Dün').click();
     await expect(period(page, 'Dün')).toHaveAttribute('aria-selected', 'true');
-    await page.waitForTimeout(500);
-    expect(cashAsks(terminal)).toEqual([1, 2]);
+    // A later ask of another period comes after anything the steps before sent.
+    await period(page, 'Bu hafta').click();
+    await expect.poll(() => cashAsks(terminal)).toEqual([1, 2, 3]);
   });
 
   test('a branch with nothing yet today shows no card at all', async ({ page }) => {

@@ -107,9 +107,10 @@ test.describe('end-of-day screen', () => {
       'aria-selected',
       'true',
     );
-    await page.waitForTimeout(500);
-    expect(reportAsks(terminal).map((ask) => ask.code)).toEqual([1, 2]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    // A later ask of another period comes after anything the steps before sent.
+    await tab1(page).getByRole('tab', { name: 'Bu hafta' }).click();
+    await expect.poll(() => reportAsks(terminal).map((ask) => ask.code)).toEqual([1, 2, 3]);
   });
 
   test('pull-to-refresh fetches the cached period again', async ({ page, terminal }) => {

@@ -92,8 +92,9 @@ test.describe('product-sales screen', () => {
     expect(products.lines.some((line) => line['portion'])).toBe(true);
 
     // Created on slide 0: one ask for today, and the tab shell's move to slide 0 adds none.
-    await page.waitForTimeout(300);
-    expect(productAsks(terminal)).toEqual([1]);
+    // A later ask of another period comes after anything the steps before sent.
+    await period(page, 'Bu hafta').click();
+    await expect.poll(() => productAsks(terminal)).toEqual([1, 3]);
   });
 
   test('a products-only report: no title; portions, quantities and amounts as written', async ({
@@ -145,9 +146,8 @@ test.describe('product-sales screen', () => {
     await expect(period(page, 'Bugün')).toHaveAttribute('aria-selected', 'true');
     await period(page, 'Bu Ay').click();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(500);
-    expect(productAsks(terminal)).toEqual([1, 4]);
 
+    // The refresh's ask comes after anything the cached switch sent.
     await pullToRefresh(page, 'tab2');
     await expect.poll(() => productAsks(terminal)).toEqual([1, 4, 4]);
     await expect(tab2(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
@@ -164,8 +164,9 @@ test.describe('product-sales screen', () => {
     await page.getByRole('tab', { name: 'Ürün Satışları' }).click();
     await expect(period(page, 'Bu hafta')).toHaveAttribute('aria-selected', 'true');
     await expect(cards(page).first()).toBeVisible();
-    await page.waitForTimeout(300);
-    expect(productAsks(terminal)).toEqual([3]);
+    // A later ask of another period comes after anything the steps before sent.
+    await period(page, 'Dün').click();
+    await expect.poll(() => productAsks(terminal)).toEqual([3, 2]);
   });
 
   test('the custom range asks with the store’s dates', async ({ page, terminal }) => {
