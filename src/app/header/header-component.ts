@@ -122,8 +122,12 @@ export class HeaderComponent {
     this.fetchActiveTab(5);
   }
 
-  branchChanged(value: unknown): void {
-    if (!this.süre || typeof value !== 'number') return;
+  branchChanged(value: unknown, select?: { value?: unknown }): void {
+    if (!this.süre || typeof value !== 'number') {
+      // The select would keep naming a branch whose reports are not the ones shown.
+      if (select) select.value = this.secili();
+      return;
+    }
     this.secili.set(value);
     this.store.SetBranch(value);
     this.store.customerBranchId = value;
