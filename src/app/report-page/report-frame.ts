@@ -4,6 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
 import { HeaderComponent } from '../header/header-component';
 import { StartSettled } from '../start-settled';
 import { ReportSlides, type SlideContext } from './report-slides';
@@ -33,7 +35,13 @@ import { ReportSlides, type SlideContext } from './report-slides';
           [pullMax]="150"
           (ionRefresh)="refresh.emit($any($event))"
         >
-          <ion-refresher-content pullingText="Yenile" refreshingSpinner="circles" />
+          <!-- An icon rather than a spinner while pulling: with a spinner Ionic would draw its
+               native Android refresher, which hides the text and ignores the pull distances. -->
+          <ion-refresher-content
+            pullingIcon="arrow-down"
+            pullingText="Yenile"
+            refreshingSpinner="circles"
+          />
         </ion-refresher>
       }
       <!-- Focusable, so the report can be scrolled with the keyboard too. -->
@@ -58,4 +66,8 @@ export class ReportFrame {
   readonly slides = viewChild.required(ReportSlides);
   protected readonly body = contentChild.required(TemplateRef<SlideContext>);
   protected readonly settled = inject(StartSettled).settled;
+
+  constructor() {
+    addIcons({ arrowDown });
+  }
 }
