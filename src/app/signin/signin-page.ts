@@ -14,10 +14,9 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { closeCircle, gitBranch, key, person, restaurant } from 'ionicons/icons';
-import { disableHardwareBack } from '../back-button';
+import { BackButton } from '../back-button';
 import { REQUIRED_TEXTS } from '../forms/placeholder';
 import { indentedPlaceholder, requiredFieldView } from '../forms/required-field';
 import { Events } from '../services/events';
@@ -72,7 +71,7 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   private readonly store = inject(StorageService);
   private readonly events = inject(Events);
   private readonly router = inject(Router);
-  private readonly platform = inject(Platform);
+  private readonly backButton = inject(BackButton);
   private readonly settings = inject(APP_SETTINGS);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -125,7 +124,7 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   }
 
   ionViewDidEnter(): void {
-    disableHardwareBack(this.platform);
+    void this.backButton.silence();
     // At the start the page's start script may have drawn this form already, typed in or not:
     // now that this page is shown, it takes over.
     void takeOverStartSignIn(this.host.nativeElement, this.loginForm, () => this.signIn());

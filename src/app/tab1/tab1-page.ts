@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
-import { disableHardwareBack } from '../back-button';
+import { BackButton } from '../back-button';
 import { ReportFrame } from '../report-page/report-frame';
 import { ReportTabPage } from '../report-page/report-tab-page';
 import { Servis } from '../services/servis';
@@ -19,7 +18,7 @@ import { EndOfDayComponent } from './end-of-day-component';
 export class Tab1Page extends ReportTabPage {
   protected readonly tab = 'tab1';
   private readonly servis = inject(Servis);
-  private readonly platform = inject(Platform);
+  private readonly backButton = inject(BackButton);
 
   constructor() {
     super();
@@ -34,7 +33,7 @@ export class Tab1Page extends ReportTabPage {
   }
 
   ionViewDidEnter(): void {
-    disableHardwareBack(this.platform);
+    void this.backButton.silence();
   }
 
   protected checkReport(code: number): void {
