@@ -52,6 +52,12 @@ export class HeaderComponent {
   readonly calender = computed(() => this.activeSlide() === 4);
 
   protected readonly periods = PERIOD_LABELS.map((label, index) => ({ label, index }));
+  /** As wide as the select, so long business names leave room for the branch (see styles). */
+  protected readonly branchPopover = {
+    size: 'cover',
+    cssClass: 'branch-popover',
+    htmlAttributes: { role: 'dialog', 'aria-label': 'Şube' },
+  } as const;
   protected readonly startText = computed(() => pickerText(this.startDate()));
   protected readonly finishText = computed(() => pickerText(this.finishDate()));
 
