@@ -45,7 +45,7 @@ for (const width of [360, 412]) {
         radios.map((radio) => {
           // The option's own text element and the radio's label box around it.
           const boxes = [
-            ...radio.querySelectorAll('*'),
+            ...Array.from(radio.querySelectorAll('*')),
             radio.shadowRoot!.querySelector('[part="label"]')!,
           ];
           const cut = boxes.some((box) => box.scrollWidth > box.clientWidth + 1);

@@ -46,7 +46,9 @@ async function fingerOnReport(page: Page) {
 /** How far the report has moved down with the finger, in px. */
 const contentOffset = (page: Page) =>
   content(page).evaluate(async (element) => {
-    const scroller = await (element as HTMLIonContentElement).getScrollElement();
+    const scroller = await (
+      element as unknown as { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
     return new DOMMatrixReadOnly(getComputedStyle(scroller).transform).m42;
   });
 
