@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { startDemoTerminal, type DemoTerminal } from '../demo-terminal/src/server';
 import { branchEntriesOf } from '../e2e/helpers';
 import { injectStoreHarness } from '../e2e/harness/inject';
-import { findChromium } from '../scripts/find-chromium';
+import { chromiumOrExit } from '../scripts/chromium';
 import settings from '../src/environments/settings.json';
 import { PAINT_MARKER, jsGzipBytes, markWhenPainted, median, paintedAt, throttle } from './measure';
 import { runLighthouse } from './lighthouse';
@@ -307,7 +307,7 @@ async function main(): Promise<void> {
   }
   writeFloors();
   const terminal: DemoTerminal = await startDemoTerminal({ port: 0, staticDir: WWW, gzip: true });
-  const executablePath = findChromium() ?? undefined;
+  const executablePath = chromiumOrExit();
   const browser = await chromium.launch({ executablePath });
   const base = terminal.url;
   const figures: Figure[] = [];
