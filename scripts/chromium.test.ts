@@ -83,13 +83,12 @@ describe('ensureChromium', () => {
     };
     if (c.path) expect(ensureChromium(machine)).toBe(c.path);
     else {
-      const failure = (() => {
-        try {
-          ensureChromium(machine);
-        } catch (error) {
-          return error;
-        }
-      })();
+      let failure: unknown;
+      try {
+        ensureChromium(machine);
+      } catch (error) {
+        failure = error;
+      }
       expect(failure).toBeInstanceOf(NoChromium);
       expect((failure as Error).message).toMatch(c.says!);
     }
