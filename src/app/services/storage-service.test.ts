@@ -429,6 +429,26 @@ describe('StorageService', () => {
       expect(store.showsOtherThan('tab2', 5)).toBe(true);
     });
 
+    it.each<[string, (store: StorageService) => void, number, string[][]]>([
+      ['a refresh of the period shown', () => undefined, 1, [['bugün']]],
+      ['another period', () => undefined, 2, [['bugün'], []]],
+      ['another branch', (store) => (store.customerBranchId = 202), 1, [['bugün'], []]],
+    ])(
+      'a failed fetch of %s keeps the screen only when it shows that answer',
+      async (_name, change, code, published) => {
+        const { store, servis, overlays, names } = await entered();
+        void store.GetEndOfDayReports(1);
+        await servis.posts[0].answer(report('bugün'));
+        change(store);
+        void store.GetEndOfDayReports(code);
+        await servis.posts[1].answer({ ok: false, failure: 'network' });
+        expect(overlays.toasts).toEqual([CONNECTION_ERROR_TEXT]);
+        expect(names('EndOfDayReports')).toEqual(published);
+        // The cache keeps today's answer for its own branch all the same.
+        expect(store.EndofDayReportDay).toHaveLength(1);
+      },
+    );
+
     it('an answer without report leaves nothing shown to be wrong', async () => {
       const { store, servis } = await entered();
       void store.GetEndOfDayReports(1);

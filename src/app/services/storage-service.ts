@@ -489,8 +489,13 @@ export class StorageService {
   private deliver<K extends ReportKind>(kind: K, ask: number, outcome: Outcome<K>): void {
     // An answer to an ask that a later one replaced would overwrite what the user asked for last.
     if (ask !== this.latestAsk[kind]) return;
-    if (outcome.kind === 'failed') this.showToast(CONNECTION_ERROR_TEXT);
-    else if (outcome.kind === 'empty') {
+    if (outcome.kind === 'failed') {
+      this.showToast(CONNECTION_ERROR_TEXT);
+      // The screen keeps its report only when it is the one asked for: another period's, branch's
+      // or range's figures would be read as this one's once the message has gone.
+      const shown = this.shownFor[kind];
+      if (shown !== '' && shown !== outcome.key) this.publish(kind, [], '');
+    } else if (outcome.kind === 'empty') {
       this.showToast(NO_REPORT_TEXT);
       this.publish(kind, [], '');
     } else this.publish(kind, [outcome.answer], outcome.key);
