@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { REPORT_TABS, openReportTab, reportCards, slides, type ReportTab } from './fault-helpers';
 import { expect, test } from './fixtures';
-import { reportAsks, startSignedIn } from './helpers';
+import { branchEntriesOf, reportAsks, startSignedIn } from './helpers';
 
 const [endOfDay, productSales, cash] = REPORT_TABS;
 const header = (page: Page, tab: ReportTab) => page.locator(`app-${tab.tab} app-header`);
@@ -64,6 +64,47 @@ test.describe('a tab brought to the front shows what its header names', () => {
       await expect(header(page, to).locator('ion-select')).toHaveJSProperty('value', 2002);
     });
   }
+
+  test('a sign-in after a wipe, with another tab and period in front before', async ({
+    page,
+    terminal,
+  }) => {
+    await startSignedIn(page, 'uc@demo.test', { branchId: 2002 });
+    await openReportTab(page, cash);
+    await header(page, cash).getByRole('tab', { name: 'Bu hafta' }).click();
+    await expect.poll(() => reportAsks(terminal).some((ask) => ask.code === 3)).toBe(true);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await showTab(page, endOfDay);
+    await expect(reportCards(page, endOfDay).first()).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await header(page, endOfDay).getByRole('button', { name: 'Profil ve ayarlar' }).click();
+    await page.getByRole('button', { name: 'Verileri Temizle' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Evet' }).click();
+    await expect(page).toHaveURL(/\/signin$/);
+    await page.getByPlaceholder(/E-posta/).fill('tek@demo.test');
+    await page.getByPlaceholder(/Şifre/).fill('demo1234');
+    await page.getByRole('button', { name: 'Giriş Yap' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    // Whatever the header names in front is what the report below it was asked for.
+    const named = async (tab: ReportTab) =>
+      (await header(page, tab).getByRole('tab', { selected: true }).innerText()).trim();
+    const codeOf = { Bugün: 1, Dün: 2, 'Bu hafta': 3, 'Bu Ay': 4 } as Record<string, number>;
+    for (const tab of [endOfDay, cash]) {
+      if (tab !== endOfDay) await showTab(page, tab);
+      const code = codeOf[await named(tab)];
+      await expect
+        .poll(() =>
+          reportAsks(terminal)
+            .filter((ask) => ask.path === tab.path)
+            .at(-1),
+        )
+        .toMatchObject({ code, branch: branchEntriesOf('tek@demo.test')[0].id });
+      await expect(reportCards(page, tab).first()).toBeVisible();
+    }
+  });
 
   test('a custom range applied on one tab, then another tab on its range slide', async ({
     page,

@@ -48,6 +48,18 @@ export abstract class ReportTabPage implements AfterViewInit {
     this.destroyRef.onDestroy(() => stops.forEach((stop) => stop()));
   }
 
+  /**
+   * Shows the period the headers name, and checks it: a move of the slides checks the period it
+   * lands on, otherwise it is checked here. After a new sign-in, for one, every cached answer is
+   * stale, so this fetches that period for the new account.
+   */
+  protected checkPeriodInFront(): void {
+    const index = this.store.index;
+    const slides = this.frame()?.slides();
+    if (slides && slides.activeIndex !== index) slides.moveTo(index);
+    else this.checkReport(periodCode(index));
+  }
+
   ngAfterViewInit(): void {
     if (this.pendingMove !== undefined) this.frame()?.slides().moveTo(this.pendingMove);
     this.pendingMove = undefined;

@@ -22,7 +22,8 @@ export class Tab1Page extends ReportTabPage {
 
   constructor() {
     super();
-    this.listen(this.events.subscribe('basla', () => void this.store.GetEndOfDayReports(1)));
+    // A new sign-in: the report of the period the header names, for the new account.
+    this.listen(this.events.subscribe('basla', () => this.checkPeriodInFront()));
     this.listenForSlideMoves();
     void this.store.ENTER();
     // Issued after the store's own read, so the store has loaded the account by the time this
