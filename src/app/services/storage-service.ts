@@ -297,8 +297,9 @@ export class StorageService {
   }
 
   /**
-   * Whether a tab's screen shows an answer for another period, account, branch or custom range
-   * than this period has now: after a change made on another tab, for example.
+   * Whether a tab's screen shows an answer that a request of this period would not be sent for
+   * now: another period's, account's, branch's or custom range's (after a change made on another
+   * tab, for example).
    */
   showsOtherThan(tab: TabName, code: number): boolean {
     const shown = this.shownFor[TAB_KINDS[tab]];
