@@ -1,16 +1,23 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
 /** What the app needs of Capacitor's App plugin: a listener on the device back button. */
 export interface BackButtonEvents {
   addListener(event: 'backButton', listener: () => void): Promise<unknown>;
 }
 
-/** The plugin, loaded on first use: the first screen can be drawn without it. */
+/** In a browser no device button reaches the page: nothing to listen to, and nothing to load. */
+const NO_DEVICE_BUTTON: BackButtonEvents = { addListener: async () => undefined };
+
+/** The plugin, loaded on first use in the native apps: the first screen is drawn without it. */
 export const BACK_BUTTON_EVENTS = new InjectionToken<() => Promise<BackButtonEvents>>(
   'back button events',
   {
     providedIn: 'root',
-    factory: () => () => import('@capacitor/app').then(({ App }) => App),
+    factory: () => () =>
+      Capacitor.isNativePlatform()
+        ? import('@capacitor/app').then(({ App }) => App)
+        : Promise.resolve(NO_DEVICE_BUTTON),
   },
 );
 

@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { HeaderComponent } from '../header/header-component';
 import { StartSettled } from '../start-settled';
@@ -38,7 +37,7 @@ import { ReportSlides, type SlideContext } from './report-slides';
           <!-- An icon rather than a spinner while pulling: with a spinner Ionic would draw its
                native Android refresher, which hides the text and ignores the pull distances. -->
           <ion-refresher-content
-            pullingIcon="arrow-down"
+            [pullingIcon]="arrowDown"
             pullingText="Yenile"
             refreshingSpinner="circles"
           />
@@ -66,8 +65,6 @@ export class ReportFrame {
   readonly slides = viewChild.required(ReportSlides);
   protected readonly body = contentChild.required(TemplateRef<SlideContext>);
   protected readonly settled = inject(StartSettled).settled;
-
-  constructor() {
-    addIcons({ arrowDown });
-  }
+  /** The icon's own image rather than a registered name: no icon registry on the first screen. */
+  protected readonly arrowDown = arrowDown;
 }
