@@ -1,10 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './scripts/find-chromium';
+import { chromiumOrExit } from './scripts/chromium';
 
 // The demo service's "today" is its local date: keep it on the browser's zone.
 process.env['TZ'] = 'Europe/Istanbul';
 
-const executablePath = findChromium() ?? undefined;
+// Never Playwright's own browser download: it cannot work here.
+const executablePath = chromiumOrExit();
 
 /**
  * Browser tests drive Debian's Chromium against the production build in www/, served together

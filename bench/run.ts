@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startDemoTerminal, type DemoTerminal } from '../demo-terminal/src/server';
 import { addFirstScreenFiles } from '../scripts/add-first-screen-files';
-import { findChromium } from '../scripts/find-chromium';
+import { chromiumOrExit } from '../scripts/chromium';
 import { cachedSwitchFigures } from './figures/cached-switch';
 import { coldStartFigures, START_TARGETS } from './figures/cold-start';
 import { heapFigures } from './figures/heap';
@@ -74,7 +74,7 @@ async function main(): Promise<void> {
   }
   writeFloors();
   const terminal: DemoTerminal = await startDemoTerminal({ port: 0, staticDir: WWW, gzip: true });
-  const executablePath = findChromium() ?? undefined;
+  const executablePath = chromiumOrExit();
   const browser = await chromium.launch({ executablePath });
   const base = terminal.url;
   const figures: FigureRow[] = [];

@@ -223,7 +223,7 @@ test.describe('cash-movements screen', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('a failed request keeps the report shown under the new period', async ({
+  test('a failed request under a new period shows the old period’s report no more', async ({
     page,
     terminal,
   }) => {
@@ -235,6 +235,9 @@ test.describe('cash-movements screen', () => {
     await expect(toast(page)).toHaveJSProperty('message', 'Bağlantı hatası');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(period(page, 'Bu hafta')).toHaveAttribute('aria-selected', 'true');
-    expect(await cards(page).allTextContents()).toEqual(shown);
+    await expect(cards(page)).toHaveCount(0);
+    // Back on today, its cached report returns.
+    await period(page, 'Bugün').click();
+    await expect.poll(() => cards(page).allTextContents()).toEqual(shown);
   });
 });

@@ -140,18 +140,32 @@ test.describe('end-of-day screen', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('a failed request keeps the report shown and says "Bağlantı hatası"', async ({
+  test('a failed refresh keeps the report shown and says "Bağlantı hatası"', async ({
     page,
     terminal,
   }) => {
     await startSignedIn(page, 'tek@demo.test');
     await expect(mainCard(page)).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     const shown = (await mainCard(page).textContent())!;
+    terminal.faults.set('report/getendofdayreport', { kind: 'status', status: 500 });
+    await pullToRefresh(page, 'tab1');
+    await expect(toast(page)).toHaveJSProperty('message', 'Bağlantı hatası');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(mainCard(page)).toHaveText(shown);
+  });
+
+  test('a failed request for another period shows no report under it', async ({
+    page,
+    terminal,
+  }) => {
+    await startSignedIn(page, 'tek@demo.test');
+    await expect(mainCard(page)).toBeVisible();
     terminal.faults.set('report/getendofdayreport', { kind: 'status', status: 500 });
     await tab1(page).getByRole('tab', { name: 'Bu Ay' }).click();
     await expect(toast(page)).toHaveJSProperty('message', 'Bağlantı hatası');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(mainCard(page)).toHaveText(shown);
+    await expect(tab1(page).locator('app-end-of-day .report-card')).toHaveCount(0);
   });
 
   test.describe('every failure kind closes the overlay and keeps the screen usable', () => {

@@ -45,7 +45,7 @@ const NO_REPORT_ANSWERS: readonly Misbehaviour[] = [
 
 const toastMessages = async (page: Page) => (await toasts(page)).map((toast) => toast.message);
 
-test.describe('report screens: failed requests keep the report and say "Bağlantı hatası"', () => {
+test.describe('report screens: failed requests say "Bağlantı hatası" and show no other period’s report', () => {
   for (const tab of REPORT_TABS) {
     for (const failure of FAILURES) {
       test(`${tab.label}: ${failure.name}`, async ({ page, terminal }) => {
@@ -54,8 +54,7 @@ test.describe('report screens: failed requests keep the report and say "Bağlant
         if (failure.hang) await page.clock.install();
         const record = await startSignedIn(page, 'tek@demo.test');
         await openReportTab(page, tab);
-        const cardCount = await reportCards(page, tab).count();
-        const shown = await slides(page, tab).innerText();
+        await expect(reportCards(page, tab).first()).toBeVisible();
 
         await misbehave(page, terminal, tab.path, failure);
         await periodButton(page, tab, 'Dün').click();
@@ -69,8 +68,8 @@ test.describe('report screens: failed requests keep the report and say "Bağlant
         await expectToast(page, storeToast(CONNECTION_ERROR));
         await expectCalm(page, watch);
         await expect(periodButton(page, tab, 'Dün')).toHaveAttribute('aria-selected', 'true');
-        await expect(reportCards(page, tab)).toHaveCount(cardCount);
-        expect(await slides(page, tab).innerText()).toBe(shown);
+        // Today's figures stay off the "Dün" slide: they would be read as yesterday's.
+        await expect(reportCards(page, tab)).toHaveCount(0);
         expect(await toastMessages(page)).not.toContain(NO_REPORT);
         expect(await storedAccount(page)).toEqual([record]);
       });

@@ -203,7 +203,7 @@ test.describe('product-sales screen', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('a failed request keeps the report shown under the new period', async ({
+  test('a failed request under a new period shows the old period’s report no more', async ({
     page,
     terminal,
   }) => {
@@ -215,7 +215,10 @@ test.describe('product-sales screen', () => {
     await expect(toast(page)).toHaveJSProperty('message', 'Bağlantı hatası');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(period(page, 'Dün')).toHaveAttribute('aria-selected', 'true');
-    expect(await cards(page).allTextContents()).toEqual(shown);
+    await expect(cards(page)).toHaveCount(0);
+    // Back on today, its cached report returns.
+    await period(page, 'Bugün').click();
+    await expect.poll(() => cards(page).allTextContents()).toEqual(shown);
   });
 
   test('a swipe onto the fifth slide switches every header to the custom range', async ({

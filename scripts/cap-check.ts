@@ -1,5 +1,6 @@
 // Checks the committed native projects keep what protects the owner's account on the devices:
-// https only, no backups of the app's data, the secure-storage plugin wired into both apps.
+// https only, no backups of the app's data, the secure-storage plugin wired into both apps, and the
+// App plugin that lets the web view hear the device back button.
 // `npx tsx scripts/cap-check.ts [project root]`; exits non-zero when a check fails.
 import type { CapacitorConfig } from '@capacitor/cli';
 import { existsSync, readFileSync } from 'node:fs';
@@ -8,6 +9,8 @@ import { pathToFileURL } from 'node:url';
 
 const APP_NAME = 'Morvek Solbay';
 const SECURE_STORAGE = '@aparajita/capacitor-secure-storage';
+/** Without it Android never tells the web view of the back button, and closes the app. */
+const APP_PLUGIN = '@capacitor/app';
 /** Every place an app's data can live; each must be excluded from backups and transfers. */
 const BACKUP_DOMAINS = [
   'root',
@@ -212,10 +215,10 @@ function pluginChecks(root: string): Check[] {
       ? null
       : [...swift.matchAll(/path: "\.\.\/\.\.\/\.\.\/node_modules\/(.+?)"/g)].map((m) => m[1]);
   const checks: Check[] = [
-    [
-      `the native plugins include ${SECURE_STORAGE}`,
-      plugins.includes(SECURE_STORAGE) ? null : 'not a dependency (or not installed)',
-    ],
+    ...[SECURE_STORAGE, APP_PLUGIN].map((plugin): Check => [
+      `the native plugins include ${plugin}`,
+      plugins.includes(plugin) ? null : 'not a dependency (or not installed)',
+    ]),
     [
       'Android: Gradle includes every native plugin',
       listFailure(androidSynced, plugins, 'capacitor.settings.gradle / capacitor.build.gradle'),

@@ -7,7 +7,7 @@ const TERMINAL_PORT = 3100;
 const APP_URL = 'http://127.0.0.1:4200/';
 
 async function main(): Promise<void> {
-  const terminal = await startDemoTerminal({ port: TERMINAL_PORT });
+  const terminal = await startDemoTerminal({ port: TERMINAL_PORT, appUrl: APP_URL });
   const app = spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', '4200'], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });

@@ -222,8 +222,8 @@ describe('HTTP methods and CORS', () => {
     expect(answer.status).toBe(413);
   });
 
-  it('serves nothing but the API without a static folder, and hides the test controls', async () => {
-    for (const path of ['/', '/index.html', '/tabs/tab1', '/__demo/requests', '/__demo/faults']) {
+  it('serves nothing but the API (and its one line at /) without a static folder, and hides the test controls', async () => {
+    for (const path of ['/index.html', '/tabs/tab1', '/__demo/requests', '/__demo/faults']) {
       expect((await rawRequest(terminal.url, path)).status).toBe(404);
     }
     expect(terminal.faults).toBeUndefined();

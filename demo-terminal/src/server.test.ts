@@ -10,6 +10,24 @@ const outsideAddress = Object.values(networkInterfaces())
   .flat()
   .find((address) => address?.family === 'IPv4' && !address.internal)?.address;
 
+describe('the service address opened in a browser', () => {
+  it.each([
+    [{ appUrl: 'http://127.0.0.1:4200/' }, / Open the app at http:\/\/127\.0\.0\.1:4200\/$/],
+    [{}, /answers only POST requests to \/api\/v1\/….$/],
+  ])('answers / with a short page naming what it serves (%o)', async (options, says) => {
+    const terminal = await startDemoTerminal({ port: 0, ...options });
+    try {
+      const root = await fetch(terminal.url);
+      expect(root.status).toBe(200);
+      expect(root.headers.get('content-type')).toBe('text/plain; charset=utf-8');
+      expect((await root.text()).trim()).toMatch(says);
+      expect((await fetch(`${terminal.url}other`)).status).toBe(404);
+    } finally {
+      await terminal.close();
+    }
+  });
+});
+
 describe('server lifecycle', () => {
   it('listens on a free port of 127.0.0.1 and gives its base URL with a closing slash', async () => {
     const terminal = await startDemoTerminal({ port: 0 });

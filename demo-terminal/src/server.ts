@@ -23,6 +23,8 @@ export interface DemoTerminalOptions {
   port?: number;
   /** Built web app to serve next to the API. */
   staticDir?: string;
+  /** Where the app is served, named by the page at `/` when no web app is served here. */
+  appUrl?: string;
   /** Enables fault injection, the request log and the `/__demo/` routes. */
   testMode?: boolean;
   /** Compress text answers for clients that accept gzip. */
@@ -150,6 +152,17 @@ export async function startDemoTerminal(options: DemoTerminalOptions = {}): Prom
       return serveDemoRoute(controls, request, response, rawPath, query);
     }
     if (serveStatic) return serveStatic(request, response, rawPath);
+    // Someone who opens the service's own address learns where the app is.
+    if (rawPath === '/' && (request.method === 'GET' || request.method === 'HEAD')) {
+      const app = options.appUrl ? ` Open the app at ${options.appUrl}` : '';
+      return send(
+        request,
+        response,
+        200,
+        { 'Content-Type': 'text/plain; charset=utf-8' },
+        `Morvek Solbay demo terminal service: it answers only POST requests to /api/v1/….${app}\n`,
+      );
+    }
     return send(
       request,
       response,

@@ -20,7 +20,8 @@ import { StartupRouting } from './startup-routing';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonic({ mode: 'md' }),
+    // The device back button is handled by the app itself (back-button.ts).
+    provideIonic({ mode: 'md', hardwareBackButton: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(
       routes,

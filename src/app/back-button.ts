@@ -1,14 +1,43 @@
-import { Platform } from '@ionic/angular/platform';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
-let silenced = false;
+/** What the app needs of Capacitor's App plugin: a listener on the device back button. */
+export interface BackButtonEvents {
+  addListener(event: 'backButton', listener: () => void): Promise<unknown>;
+}
+
+/** In a browser no device button reaches the page: nothing to listen to, and nothing to load. */
+const NO_DEVICE_BUTTON: BackButtonEvents = { addListener: async () => undefined };
+
+/** The plugin, loaded on first use in the native apps: the first screen is drawn without it. */
+export const BACK_BUTTON_EVENTS = new InjectionToken<() => Promise<BackButtonEvents>>(
+  'back button events',
+  {
+    providedIn: 'root',
+    factory: () => () =>
+      Capacitor.isNativePlatform()
+        ? import('@capacitor/app').then(({ App }) => App)
+        : Promise.resolve(NO_DEVICE_BUTTON),
+  },
+);
 
 /**
- * Makes the device back button do nothing. Called each time the end-of-day and sign-in screens are
- * shown; from the first call on the button has no effect for the rest of the run, so one handler
- * is enough.
+ * The device back button. Ionic's own reaction to it is switched off in the app's config, so
+ * until `silence` is first called Android's default applies: back in the page's history, or out
+ * of the app. A listener on the plugin replaces that default; it does nothing, so from then on
+ * the button has no effect for the rest of the run.
  */
-export function disableHardwareBack(platform: Platform): void {
-  if (silenced) return;
-  silenced = true;
-  platform.backButton.subscribeWithPriority(10_000, () => undefined);
+@Injectable({ providedIn: 'root' })
+export class BackButton {
+  private readonly events = inject(BACK_BUTTON_EVENTS);
+  private silenced: Promise<unknown> | undefined;
+
+  /** Called each time the end-of-day and sign-in screens are shown; one listener is enough. */
+  silence(): Promise<unknown> {
+    this.silenced ??= this.events()
+      .then((plugin) => plugin.addListener('backButton', () => undefined))
+      // Without the plugin (an old native build) the button keeps its default; try again next time.
+      .catch(() => (this.silenced = undefined));
+    return this.silenced;
+  }
 }

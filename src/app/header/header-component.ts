@@ -57,6 +57,12 @@ export class HeaderComponent {
   readonly calender = computed(() => this.activeSlide() === 4);
 
   protected readonly periods = PERIOD_LABELS.map((label, index) => ({ label, index }));
+  /** As wide as the select, so long business names leave room for the branch (see styles). */
+  protected readonly branchPopover = {
+    size: 'cover',
+    cssClass: 'branch-popover',
+    htmlAttributes: { role: 'dialog', 'aria-label': 'Şube' },
+  } as const;
   protected readonly startText = computed(() => pickerText(this.startDate()));
   protected readonly finishText = computed(() => pickerText(this.finishDate()));
 
@@ -130,8 +136,12 @@ export class HeaderComponent {
     this.fetchActiveTab(5);
   }
 
-  branchChanged(value: unknown): void {
-    if (!this.süre || typeof value !== 'number') return;
+  branchChanged(value: unknown, select?: { value?: unknown }): void {
+    if (!this.süre || typeof value !== 'number') {
+      // The select would keep naming a branch whose reports are not the ones shown.
+      if (select) select.value = this.secili();
+      return;
+    }
     this.secili.set(value);
     this.store.SetBranch(value);
     this.store.customerBranchId = value;

@@ -13,6 +13,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { arrowDown } from 'ionicons/icons';
 import { HeaderComponent } from '../header/header-component';
 import { StartSettled } from '../start-settled';
 import { ReportScroll } from './report-scroll';
@@ -44,7 +45,13 @@ import { ReportSlides, type SlideContext } from './report-slides';
           [pullMax]="150"
           (ionRefresh)="refresh.emit($any($event))"
         >
-          <ion-refresher-content pullingText="Yenile" refreshingSpinner="circles" />
+          <!-- An icon rather than a spinner while pulling: with a spinner Ionic would draw its
+               native Android refresher, which hides the text and ignores the pull distances. -->
+          <ion-refresher-content
+            [pullingIcon]="arrowDown"
+            pullingText="Yenile"
+            refreshingSpinner="circles"
+          />
         </ion-refresher>
       }
       <!-- Focusable, so the report can be scrolled with the keyboard too. -->
@@ -69,6 +76,8 @@ export class ReportFrame {
   readonly slides = viewChild.required(ReportSlides);
   protected readonly body = contentChild.required(TemplateRef<SlideContext>);
   protected readonly settled = inject(StartSettled).settled;
+  /** The icon's own image rather than a registered name: no icon registry on the first screen. */
+  protected readonly arrowDown = arrowDown;
   private readonly content = viewChild.required('content', { read: ElementRef });
 
   constructor() {

@@ -45,11 +45,34 @@ export abstract class ReportTabPage implements AfterViewInit {
       if (frame) frame.slides().moveTo(index);
       else this.pendingMove = index;
     };
+    // The tab has come to the front. When its slides are on the period already, no move checks
+    // that period: a change made on another tab (a branch, a range) may have left it showing
+    // another branch's or range's answer.
+    const cameToFront = (index: number) => {
+      const code = periodCode(index);
+      const frame = this.frame();
+      if (frame?.slides().activeIndex === index && this.store.showsOtherThan(this.tab, code)) {
+        this.checkReport(code);
+      }
+      move(index);
+    };
     const stops = [
-      this.events.subscribe(`NavigateToSlide${this.tab}`, move),
+      this.events.subscribe(`NavigateToSlide${this.tab}`, cameToFront),
       this.events.subscribe('ChangeSlide', move),
     ];
     this.destroyRef.onDestroy(() => stops.forEach((stop) => stop()));
+  }
+
+  /**
+   * Shows the period the headers name, and checks it: a move of the slides checks the period it
+   * lands on, otherwise it is checked here. After a new sign-in, for one, every cached answer is
+   * stale, so this fetches that period for the new account.
+   */
+  protected checkPeriodInFront(): void {
+    const index = this.store.index;
+    const slides = this.frame()?.slides();
+    if (slides && slides.activeIndex !== index) slides.moveTo(index);
+    else this.checkReport(periodCode(index));
   }
 
   ngAfterViewInit(): void {

@@ -444,6 +444,84 @@ describe('StorageService', () => {
     });
   });
 
+  describe('what a screen shows against what its header names', () => {
+    it('fetches the custom range anew once the range changed, and serves it from the cache again', async () => {
+      const { store, servis, names } = await entered();
+      store.startDate = '2026-12-10';
+      store.finishDate = '2026-12-12';
+      void store.GetEndOfDayReports(5);
+      await servis.posts[0].answer(report('10-12'));
+      store.EndOfDayStorageControl(5);
+      expect(servis.posts).toHaveLength(1);
+      store.startDate = '2026-12-11';
+      store.EndOfDayStorageControl(5);
+      expect(servis.posts).toHaveLength(2);
+      expect(servis.posts[1].body['ReportDate']['StartDate']).toBe('2026-12-11');
+      await servis.posts[1].answer(report('11-12'));
+      store.EndOfDayStorageControl(5);
+      expect(servis.posts).toHaveLength(2);
+      expect(names('EndOfDayReports')).toEqual([['10-12'], ['10-12'], ['11-12'], ['11-12']]);
+    });
+
+    it.each<[string, (store: StorageService) => void, number, boolean]>([
+      ['nothing changed', () => undefined, 1, false],
+      ['another period asked', () => undefined, 2, true],
+      ['another branch', (store) => (store.customerBranchId = 202), 1, true],
+      ['another account', (store) => (store.userName = 'iki@demo.test'), 1, true],
+      [
+        'another range, on a period without one',
+        (store) => (store.startDate = '2026-12-01'),
+        1,
+        false,
+      ],
+    ])('the cash screen after %s', async (_name, change, code, other) => {
+      const { store, servis } = await entered();
+      void store.GetCashReports(1);
+      await servis.posts[0].answer(report('kasa'));
+      change(store);
+      expect(store.showsOtherThan('tab4', code)).toBe(other);
+      // The other reports show nothing yet: nothing of theirs is wrong.
+      expect(store.showsOtherThan('tab1', code)).toBe(false);
+    });
+
+    it('a range answer shows other than asked once the range changed', async () => {
+      const { store, servis } = await entered();
+      void store.GetProductSalesReports(5);
+      await servis.posts[0].answer(report('aralık'));
+      expect(store.showsOtherThan('tab2', 5)).toBe(false);
+      store.finishDate = '2026-12-31';
+      expect(store.showsOtherThan('tab2', 5)).toBe(true);
+    });
+
+    it.each<[string, (store: StorageService) => void, number, string[][]]>([
+      ['a refresh of the period shown', () => undefined, 1, [['bugün']]],
+      ['another period', () => undefined, 2, [['bugün'], []]],
+      ['another branch', (store) => (store.customerBranchId = 202), 1, [['bugün'], []]],
+    ])(
+      'a failed fetch of %s keeps the screen only when it shows that answer',
+      async (_name, change, code, published) => {
+        const { store, servis, overlays, names } = await entered();
+        void store.GetEndOfDayReports(1);
+        await servis.posts[0].answer(report('bugün'));
+        change(store);
+        void store.GetEndOfDayReports(code);
+        await servis.posts[1].answer({ ok: false, failure: 'network' });
+        expect(overlays.toasts).toEqual([CONNECTION_ERROR_TEXT]);
+        expect(names('EndOfDayReports')).toEqual(published);
+        // The cache keeps today's answer for its own branch all the same.
+        expect(store.EndofDayReportDay).toHaveLength(1);
+      },
+    );
+
+    it('an answer without report leaves nothing shown to be wrong', async () => {
+      const { store, servis } = await entered();
+      void store.GetEndOfDayReports(1);
+      await servis.posts[0].answer(noReport);
+      store.customerBranchId = 202;
+      expect(store.showsOtherThan('tab1', 1)).toBe(false);
+    });
+  });
+
   describe('overlapping asks of one kind', () => {
     it('publishes only the latest ask; an earlier answer still fills its own period', async () => {
       const { store, servis, overlays, names } = await entered();

@@ -29,9 +29,10 @@ type ReportKind = keyof KindAnswers;
 
 type Five<T> = readonly [T, T, T, T, T];
 
-/** What a report request came to. */
-type Outcome<K extends ReportKind> =
-  { kind: 'answer'; answer: KindAnswers[K] } | { kind: 'empty' } | { kind: 'failed' };
+/** What a report request came to; `key` names the period, account, branch and range it was for. */
+type Outcome<K extends ReportKind> = { key: string } & (
+  { kind: 'answer'; answer: KindAnswers[K] } | { kind: 'empty' } | { kind: 'failed' }
+);
 
 /** What differs between the three reports: path, topic, answer check, cache lists and flags. */
 const KINDS = {
@@ -82,6 +83,13 @@ const KINDS = {
     lists: Five<string>;
     flags: Five<string>;
   };
+};
+
+/** The report each tab shows. */
+const TAB_KINDS: Record<TabName, ReportKind> = {
+  tab1: 'endOfDay',
+  tab2: 'productSales',
+  tab4: 'cash',
 };
 
 type CacheListName = (typeof KINDS)[ReportKind]['lists'][number];
@@ -153,6 +161,19 @@ export class StorageService {
   tab3page4 = false;
   tab3page5 = false;
 
+  /** The custom range each kind's cached custom-range answer was fetched for. */
+  private readonly cachedRange: Record<ReportKind, string> = {
+    endOfDay: '',
+    productSales: '',
+    cash: '',
+  };
+  /** What each kind's screen was last given, as the key of its ask; '' while it shows nothing. */
+  private readonly shownFor: Record<ReportKind, string> = {
+    endOfDay: '',
+    productSales: '',
+    cash: '',
+  };
+
   /** Numbers every ask (cache hit or fetch); only the latest ask of a kind may publish. */
   private asks = 0;
   private readonly latestAsk: Record<ReportKind, number> = {
@@ -220,7 +241,7 @@ export class StorageService {
       this.latestAsk[kind] = ++this.asks;
       for (let code = 1; code <= 5; code++) this.setCacheList(kind, code, []);
       for (const flag of KINDS[kind].flags) this.flags[flag] = false;
-      this.publish(kind, []);
+      this.publish(kind, [], '');
     }
     this.events.publish('IsAllBranchesActive', false);
     // Every report tab and header back on today, as after a start.
@@ -308,12 +329,27 @@ export class StorageService {
     this.overlays.showToast(text);
   }
 
+  /**
+   * Whether a tab's screen shows an answer that a request of this period would not be sent for
+   * now: another period's, account's, branch's or custom range's (after a change made on another
+   * tab, for example).
+   */
+  showsOtherThan(tab: TabName, code: number): boolean {
+    const shown = this.shownFor[TAB_KINDS[tab]];
+    return shown !== '' && shown !== this.answerKey(code, this.contextKey(), this.rangeKey(code));
+  }
+
   private check<K extends ReportKind>(kind: K, code: number): void {
     if (isPeriodCode(code)) {
       const cached = this.cacheList(kind, code);
-      if (cached.length > 0 && !this.flags[KINDS[kind].flags[code - 1]]) {
+      const sameRange = code !== 5 || this.cachedRange[kind] === this.rangeKey(code);
+      if (cached.length > 0 && !this.flags[KINDS[kind].flags[code - 1]] && sameRange) {
         this.latestAsk[kind] = ++this.asks;
-        this.publish(kind, [...cached]);
+        this.publish(
+          kind,
+          [...cached],
+          this.answerKey(code, this.contextKey(), this.rangeKey(code)),
+        );
         return;
       }
     }
@@ -348,9 +384,10 @@ export class StorageService {
     this.request.MainCustomerBranchId = this.customerBranchId;
     this.ReqDate.ReportDateType = isPeriodCode(code) ? code : undefined;
     const sentFor = this.contextKey();
+    const range = this.rangeKey(code);
 
     const result = await this.servis.PostReportRequest(KINDS[kind].path, this.request);
-    return this.settle(kind, code, sentFor, result);
+    return this.settle(kind, code, sentFor, result, range);
   }
 
   /** What the result of a request sent for `sentFor` comes to; a sound answer is cached. */
@@ -359,30 +396,39 @@ export class StorageService {
     code: number,
     sentFor: string,
     result: PostResult,
+    range = '',
   ): Outcome<K> {
-    if (!result.ok) return { kind: 'failed' };
+    const key = this.answerKey(code, sentFor, range);
+    if (!result.ok) return { kind: 'failed', key };
     const answer = (KINDS[kind].check as (value: unknown) => KindAnswers[K] | null)(result.answer);
-    if (!answer) return { kind: 'empty' };
+    if (!answer) return { kind: 'empty', key };
     // An answer for an earlier branch or account would later be shown as the current one's.
     if (isPeriodCode(code) && sentFor === this.contextKey()) {
       this.flags[KINDS[kind].flags[code - 1]] = false;
       this.setCacheList(kind, code, [answer]);
+      if (code === 5) this.cachedRange[kind] = range;
     }
-    return { kind: 'answer', answer };
+    return { kind: 'answer', answer, key };
   }
 
   /** Shows an outcome, unless a later ask of the kind replaced this one. */
   private deliver<K extends ReportKind>(kind: K, ask: number, outcome: Outcome<K>): void {
     // An answer to an ask that a later one replaced would overwrite what the user asked for last.
     if (ask !== this.latestAsk[kind]) return;
-    if (outcome.kind === 'failed') this.showToast(CONNECTION_ERROR_TEXT);
-    else if (outcome.kind === 'empty') {
+    if (outcome.kind === 'failed') {
+      this.showToast(CONNECTION_ERROR_TEXT);
+      // The screen keeps its report only when it is the one asked for: another period's, branch's
+      // or range's figures would be read as this one's once the message has gone.
+      const shown = this.shownFor[kind];
+      if (shown !== '' && shown !== outcome.key) this.publish(kind, [], '');
+    } else if (outcome.kind === 'empty') {
       this.showToast(NO_REPORT_TEXT);
-      this.publish(kind, []);
-    } else this.publish(kind, [outcome.answer]);
+      this.publish(kind, [], '');
+    } else this.publish(kind, [outcome.answer], outcome.key);
   }
 
-  private publish<K extends ReportKind>(kind: K, answers: KindAnswers[K][]): void {
+  private publish<K extends ReportKind>(kind: K, answers: KindAnswers[K][], key: string): void {
+    this.shownFor[kind] = answers.length > 0 ? key : '';
     // Each kind's topic carries that kind's answers.
     (this.events.publish as (topic: Topic, payload: KindAnswers[K][]) => void).call(
       this.events,
@@ -393,6 +439,15 @@ export class StorageService {
 
   private contextKey(): string {
     return `${this.userName ?? ''}\u0000${this.customerBranchId ?? ''}`;
+  }
+
+  /** The custom range a request of this period is sent with; other periods have none. */
+  private rangeKey(code: number): string {
+    return code === 5 ? `${this.startDate}\u0000${this.finishDate}` : '';
+  }
+
+  private answerKey(code: number, context: string, range: string): string {
+    return `${code}\u0000${context}\u0000${range}`;
   }
 
   private get flags(): Record<StaleFlagName, boolean> {

@@ -31,6 +31,8 @@ describe('TerminalClient', () => {
     expect(init.method).toBe('POST');
     expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
     expect(init.credentials).toBe('omit');
+    expect(init.referrerPolicy).toBe('no-referrer');
+    expect(init.cache).toBeUndefined();
     expect(init.body).toBe('{"AppType":1,"Name":"ş"}');
   });
 

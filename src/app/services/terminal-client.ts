@@ -32,7 +32,8 @@ export class TerminalClient {
         headers: { 'Content-Type': 'application/json' },
         body: payload,
         credentials: 'omit',
-        cache: 'no-store',
+        // A POST is never cached, and the route in front is no business of the service.
+        referrerPolicy: 'no-referrer',
         signal: abort.signal,
       });
       if (!response.ok) return { ok: false, failure: 'status' };

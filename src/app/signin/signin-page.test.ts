@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { AccountRecord, BranchEntry } from '../services/account';
 import { Events } from '../services/events';
@@ -177,7 +176,6 @@ describe('SignInPage', () => {
           provide: Router,
           useValue: { navigateByUrl: async (url: string) => void log.push(`navigate ${url}`) },
         },
-        { provide: Platform, useValue: { backButton: { subscribeWithPriority: () => undefined } } },
         // The page's element, outside of a rendered page.
         { provide: ElementRef, useValue: new ElementRef(document.createElement('app-signin')) },
         {

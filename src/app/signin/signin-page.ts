@@ -14,10 +14,9 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { closeCircle, gitBranch, key, person, restaurant } from 'ionicons/icons';
-import { disableHardwareBack } from '../back-button';
+import { BackButton } from '../back-button';
 import { REQUIRED_TEXTS } from '../forms/placeholder';
 import { indentedPlaceholder, requiredFieldView } from '../forms/required-field';
 import { Events } from '../services/events';
@@ -75,7 +74,7 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   private readonly events = inject(Events);
   private readonly router = inject(Router);
   private readonly lock = inject(OpeningLock);
-  private readonly platform = inject(Platform);
+  private readonly backButton = inject(BackButton);
   private readonly settings = inject(APP_SETTINGS);
 
   protected readonly loginForm = new FormGroup({
@@ -127,7 +126,7 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   }
 
   ionViewDidEnter(): void {
-    disableHardwareBack(this.platform);
+    void this.backButton.silence();
   }
 
   /** The sign-in button: asks for a missing choice, completes with the settled branch, or looks up. */

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
-import { disableHardwareBack } from '../back-button';
+import { BackButton } from '../back-button';
 import { ReportFrame } from '../report-page/report-frame';
 import { ReportTabPage } from '../report-page/report-tab-page';
 import { Servis } from '../services/servis';
@@ -19,11 +18,12 @@ import { EndOfDayComponent } from './end-of-day-component';
 export class Tab1Page extends ReportTabPage {
   protected readonly tab = 'tab1';
   private readonly servis = inject(Servis);
-  private readonly platform = inject(Platform);
+  private readonly backButton = inject(BackButton);
 
   constructor() {
     super();
-    this.listen(this.events.subscribe('basla', () => void this.store.GetEndOfDayReports(1)));
+    // A new sign-in: the report of the period the header names, for the new account.
+    this.listen(this.events.subscribe('basla', () => this.checkPeriodInFront()));
     this.listenForSlideMoves();
     void this.store.ENTER();
     // Issued after the store's own read, so the store has loaded the account by the time this
@@ -34,7 +34,7 @@ export class Tab1Page extends ReportTabPage {
   }
 
   ionViewDidEnter(): void {
-    disableHardwareBack(this.platform);
+    void this.backButton.silence();
   }
 
   protected checkReport(code: number): void {
