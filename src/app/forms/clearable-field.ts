@@ -69,7 +69,7 @@ export class ClearableField {
     this.value.set(text ?? '');
   }
 
-  /** Emptied by the button counts as changed: a required field shows its message. */
+  /** Emptied with the button, a required field counts as changed and shows its message. */
   protected clear(): void {
     const control = this.control();
     if (control) {
