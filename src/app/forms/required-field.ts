@@ -2,12 +2,16 @@ import { computed, type Signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { FormControl } from '@angular/forms';
 
-export { indentedPlaceholder } from './placeholder';
-
 export interface RequiredFieldView {
   empty: boolean;
   /** Empty, and changed or left at least once: the field's message shows. */
   showRequired: boolean;
+}
+
+/** A required field's state as it is now. */
+export function fieldView(control: FormControl<string>): RequiredFieldView {
+  const empty = control.value === '';
+  return { empty, showRequired: empty && (control.dirty || control.touched) };
 }
 
 /** A required field's state as a signal, refreshed on every value, dirty and touched change. */
@@ -15,7 +19,6 @@ export function requiredFieldView(control: FormControl<string>): Signal<Required
   const changed = toSignal(control.events, { initialValue: null });
   return computed(() => {
     changed();
-    const empty = control.value === '';
-    return { empty, showRequired: empty && (control.dirty || control.touched) };
+    return fieldView(control);
   });
 }

@@ -3,11 +3,7 @@ import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
+import { ClearableField } from '../forms/clearable-field';
 import { Servis } from '../services/servis';
 import { OpeningLock } from '../services/opening-lock';
 import { StorageService } from '../services/storage-service';
@@ -16,7 +12,7 @@ import { OverlayControllers } from '../services/overlay-controllers';
 /** The opening lock: the report tabs stay closed until the opening password is typed. */
 @Component({
   selector: 'app-giris',
-  imports: [IonContent, IonFooter, IonItem, IonInput, IonButton, IonIcon],
+  imports: [IonContent, IonFooter, IonButton, ClearableField],
   templateUrl: './giris-page.html',
   styleUrl: './giris-page.scss',
 })
@@ -30,10 +26,6 @@ export class GirisPage {
   protected readonly password = signal('');
   /** The way to the password screen, offered from the first wrong try on. */
   protected readonly forgatActive = signal(false);
-
-  constructor() {
-    addIcons({ closeCircle });
-  }
 
   /** Checks the typed text against the opening password, exactly as typed. */
   async presentLoadingDefault(): Promise<void> {

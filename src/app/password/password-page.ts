@@ -9,21 +9,20 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { closeCircle, key, returnUpBack } from 'ionicons/icons';
+import { key, returnUpBack } from 'ionicons/icons';
 import { headerInfo, serviceRequest } from '../services/protocol';
 import { showBottomToast } from '../services/overlay-controllers';
 import { Servis } from '../services/servis';
 import { APP_SETTINGS } from '../services/settings';
 import { StorageService } from '../services/storage-service';
+import { ClearableField } from '../forms/clearable-field';
 import { REQUIRED_TEXTS } from '../forms/placeholder';
-import { indentedPlaceholder, requiredFieldView } from '../forms/required-field';
+import { requiredFieldView } from '../forms/required-field';
 import { servicePasswordMatches } from './service-password';
 
 export const CHECKING_TEXT = 'Kontrol ediliyor...';
@@ -42,10 +41,9 @@ export const PASSWORD_TOAST_MS = 2000;
     IonTitle,
     IonContent,
     IonFooter,
-    IonItem,
     IonIcon,
-    IonInput,
     IonButton,
+    ClearableField,
   ],
   templateUrl: './password-page.html',
   styleUrl: './password-page.scss',
@@ -76,15 +74,12 @@ export class PasswordPage implements ViewWillEnter {
   protected readonly canSave = computed(() => !this.password1().empty && !this.password2().empty);
 
   protected readonly requiredText = REQUIRED_TEXTS.password;
-  protected readonly pw1Placeholder = indentedPlaceholder('Şifre');
-  protected readonly pw2Placeholder = indentedPlaceholder('Şifre Tekrar');
-  protected readonly servicePlaceholder = indentedPlaceholder('Servis Şifresini Giriniz');
 
   /** A request or a write is under way: further presses wait for it. */
   private busy = false;
 
   constructor() {
-    addIcons({ key, closeCircle, returnUpBack });
+    addIcons({ key, returnUpBack });
   }
 
   ionViewWillEnter(): void {
@@ -172,12 +167,6 @@ export class PasswordPage implements ViewWillEnter {
 
   protected serviceTyped(value: string | null | undefined): void {
     this.passwordService.set(value ?? '');
-  }
-
-  protected clearField(name: 'pw1' | 'pw2'): void {
-    const control = this.pwChange.controls[name];
-    control.setValue('');
-    control.markAsDirty();
   }
 
   protected sendSubmitted(event: Event): void {

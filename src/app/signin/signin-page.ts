@@ -7,7 +7,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -15,10 +14,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { closeCircle, gitBranch, key, person, restaurant } from 'ionicons/icons';
+import { gitBranch, key, person, restaurant } from 'ionicons/icons';
 import { BackButton } from '../back-button';
+import { ClearableField } from '../forms/clearable-field';
 import { REQUIRED_TEXTS } from '../forms/placeholder';
-import { indentedPlaceholder, requiredFieldView } from '../forms/required-field';
+import { requiredFieldView } from '../forms/required-field';
 import { Events } from '../services/events';
 import { headerInfo, userRequest } from '../services/protocol';
 import { Servis } from '../services/servis';
@@ -59,10 +59,10 @@ const SIGN_IN_TOAST_MS = 2500;
     IonList,
     IonItem,
     IonIcon,
-    IonInput,
     IonButton,
     IonSelect,
     IonSelectOption,
+    ClearableField,
   ],
   templateUrl: './signin-page.html',
   styleUrl: './signin-page.scss',
@@ -97,8 +97,6 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   private lookingUp = false;
 
   protected readonly requiredTexts = REQUIRED_TEXTS;
-  protected readonly emailPlaceholder = indentedPlaceholder('E-posta');
-  protected readonly passwordPlaceholder = indentedPlaceholder('Şifre');
   protected readonly username = requiredFieldView(this.loginForm.controls.username);
   protected readonly password = requiredFieldView(this.loginForm.controls.password);
   protected readonly canPress = computed(() => !this.username().empty && !this.password().empty);
@@ -115,7 +113,7 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   });
 
   constructor() {
-    addIcons({ restaurant, gitBranch, person, key, closeCircle });
+    addIcons({ restaurant, gitBranch, person, key });
     // Choices belong to the credentials they were looked up with: new texts need a new lookup.
     this.loginForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.dropChoices());
   }
@@ -231,12 +229,6 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
 
   async showToast(message: string): Promise<void> {
     await showBottomToast(await this.overlays.toasts(), message, SIGN_IN_TOAST_MS);
-  }
-
-  protected clearField(name: 'username' | 'password'): void {
-    const control = this.loginForm.controls[name];
-    control.setValue('');
-    control.markAsDirty();
   }
 
   /** Looks the account up behind the waiting overlay and shows what the answer calls for. */

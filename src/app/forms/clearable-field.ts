@@ -1,0 +1,82 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, computed, input, model } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { EMPTY, switchMap } from 'rxjs';
+import { indentedPlaceholder } from './placeholder';
+import { fieldView, type RequiredFieldView } from './required-field';
+
+/**
+ * A text field of the sign-in, password and lock screens: an optional icon, the input, a clear
+ * button while the field holds text, and the required message once it was changed or left empty.
+ * A field of a reactive form is bound to its `control`; any other keeps its text in `value`.
+ */
+@Component({
+  selector: 'app-clearable-field',
+  imports: [ReactiveFormsModule, NgTemplateOutlet, IonItem, IonIcon, IonInput, IonButton],
+  templateUrl: './clearable-field.html',
+  styleUrl: './clearable-field.scss',
+})
+export class ClearableField {
+  /** The form's control of this field; the required message needs one. */
+  readonly control = input<FormControl<string>>();
+  /** The text of a field without a control. */
+  readonly value = model('');
+  /** The field's accessible name. */
+  readonly label = input.required<string>();
+  readonly placeholder = input.required<string>();
+  /** An Ionicons name drawn at the start of the field. */
+  readonly icon = input<string>();
+  readonly type = input<'text' | 'password'>('text');
+  readonly autocomplete = input<HTMLIonInputElement['autocomplete']>('off');
+  readonly inputmode = input<HTMLIonInputElement['inputmode']>();
+  readonly enterkeyhint = input<HTMLIonInputElement['enterkeyhint']>();
+  /** Shown under a field of a control when it is left empty. */
+  readonly requiredText = input<string>();
+
+  /** The placeholder starts away from the icon, where there is one. */
+  protected readonly shownPlaceholder = computed(() =>
+    this.icon() ? indentedPlaceholder(this.placeholder()) : this.placeholder(),
+  );
+
+  private readonly controlChanged = toSignal(
+    toObservable(this.control).pipe(switchMap((control) => control?.events ?? EMPTY)),
+    { initialValue: null },
+  );
+
+  protected readonly view = computed<RequiredFieldView>(() => {
+    this.controlChanged();
+    const control = this.control();
+    if (control) return fieldView(control);
+    return { empty: this.value() === '', showRequired: false };
+  });
+
+  protected readonly message = computed(() =>
+    this.view().showRequired ? this.requiredText() : undefined,
+  );
+
+  constructor() {
+    addIcons({ closeCircle });
+  }
+
+  protected typed(text: string | null | undefined): void {
+    this.value.set(text ?? '');
+  }
+
+  /** Emptied with the button, a required field counts as changed and shows its message. */
+  protected clear(): void {
+    const control = this.control();
+    if (control) {
+      control.setValue('');
+      control.markAsDirty();
+    } else {
+      this.value.set('');
+    }
+  }
+}
