@@ -198,10 +198,12 @@ test('sign-in: markup and very long names are shown and stored as text', async (
   await expect(dialog).toHaveCount(0);
   await signInButton(page).click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  await expect(page.locator('app-tab1 app-end-of-day .report-card').first()).toBeVisible();
 
-  // The header's branch choice draws the stored names as text too.
+  // The header's branch choice draws the stored names as text too. (The demo service has no
+  // report for these branches: the tab says so and shows no report of the account before.)
   const header = page.locator('app-tab1 app-header');
+  await expect(header.locator('ion-select')).toBeVisible();
+  await expect(page.locator('app-tab1 app-end-of-day .report-card')).toHaveCount(0);
   await header.locator('ion-select').click();
   await expect(page.locator('ion-popover ion-radio')).toHaveText([
     `${MARKUP_IMG} / ${LONG_TEXT}`,

@@ -30,7 +30,8 @@ export class ClearableField {
   readonly value = model('');
   /** The field's accessible name. */
   readonly label = input.required<string>();
-  readonly placeholder = input.required<string>();
+  /** The text shown in the empty field (an attribute named placeholder would stand on this element too). */
+  readonly hint = input.required<string>();
   /** An Ionicons name drawn at the start of the field. */
   readonly icon = input<string>();
   readonly type = input<'text' | 'password'>('text');
@@ -42,7 +43,7 @@ export class ClearableField {
 
   /** The placeholder starts away from the icon, where there is one. */
   protected readonly shownPlaceholder = computed(() =>
-    this.icon() ? indentedPlaceholder(this.placeholder()) : this.placeholder(),
+    this.icon() ? indentedPlaceholder(this.hint()) : this.hint(),
   );
 
   private readonly controlChanged = toSignal(

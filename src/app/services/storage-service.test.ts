@@ -419,9 +419,11 @@ describe('StorageService', () => {
       for (const code of [1, 2, 3, 4, 5]) void store.GetEndOfDayReports(code);
       for (const post of [...servis.posts]) await post.answer(report('eski şube'));
       store.true();
-      const flags = Object.entries(store).filter(([key]) => /^tab[123]page[1-5]$/.test(key));
-      expect(flags).toHaveLength(15);
-      expect(flags.every(([, value]) => value === true)).toBe(true);
+      const names = [1, 2, 3].flatMap((tab) =>
+        [1, 2, 3, 4, 5].map((page) => `tab${tab}page${page}`),
+      );
+      const flags = names.map((name) => (store as unknown as Record<string, unknown>)[name]);
+      expect(flags).toEqual(Array(15).fill(true));
       store.customerBranchId = 202;
       store.EndOfDayStorageControl(3);
       expect(servis.posts).toHaveLength(6);

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { toDateText, daysBefore } from './date-text';
-import { Events, type Topic } from './events';
+import { Events } from './events';
 import { isPeriodCode, type TabName } from './periods';
 import {
   headerInfo,
@@ -34,12 +34,22 @@ type Outcome<K extends ReportKind> = { key: string } & (
   { kind: 'answer'; answer: KindAnswers[K] } | { kind: 'empty' } | { kind: 'failed' }
 );
 
-/** What differs between the three reports: path, topic, answer check, cache lists and flags. */
-const KINDS = {
+/** What differs between the three reports. */
+interface KindTable<K extends ReportKind> {
+  path: TerminalPath;
+  check: (answer: unknown) => KindAnswers[K] | null;
+  /** Hands the answers out on the kind's own topic. */
+  publish: (events: Events, answers: KindAnswers[K][]) => void;
+  /** The names of the cached answer lists and of the stale flags, period by period. */
+  lists: Five<string>;
+  flags: Five<string>;
+}
+
+const KINDS: { [K in ReportKind]: KindTable<K> } = {
   endOfDay: {
     path: 'report/getendofdayreport',
-    topic: 'EndOfDayReports',
     check: checkEndOfDayAnswer,
+    publish: (events, answers) => events.publish('EndOfDayReports', answers),
     lists: [
       'EndofDayReportDay',
       'EndofDayReportYesterday',
@@ -51,8 +61,8 @@ const KINDS = {
   },
   productSales: {
     path: 'report/GetProductSalesReport',
-    topic: 'ProductSalesReports',
     check: checkProductSalesAnswer,
+    publish: (events, answers) => events.publish('ProductSalesReports', answers),
     lists: [
       'ProductSalesReportsDay',
       'ProductSalesReportsYesterday',
@@ -64,8 +74,8 @@ const KINDS = {
   },
   cash: {
     path: 'report/GetCashReport',
-    topic: 'CashReports',
     check: checkCashAnswer,
+    publish: (events, answers) => events.publish('CashReports', answers),
     lists: [
       'CashReportsDay',
       'CashReportsYesterday',
@@ -75,15 +85,9 @@ const KINDS = {
     ],
     flags: ['tab3page1', 'tab3page2', 'tab3page3', 'tab3page4', 'tab3page5'],
   },
-} as const satisfies {
-  [K in ReportKind]: {
-    path: TerminalPath;
-    topic: Topic;
-    check: (answer: unknown) => KindAnswers[K] | null;
-    lists: Five<string>;
-    flags: Five<string>;
-  };
 };
+
+const REPORT_KINDS: readonly ReportKind[] = ['endOfDay', 'productSales', 'cash'];
 
 /** The report each tab shows. */
 const TAB_KINDS: Record<TabName, ReportKind> = {
@@ -92,12 +96,54 @@ const TAB_KINDS: Record<TabName, ReportKind> = {
   tab4: 'cash',
 };
 
-type CacheListName = (typeof KINDS)[ReportKind]['lists'][number];
-type StaleFlagName = (typeof KINDS)[ReportKind]['flags'][number];
+/** One list of cached answers per period code 1 to 5, each kind with its own answer type. */
+type AnswerCache = { [K in ReportKind]: KindAnswers[K][][] };
+
+const noAnswers = <T>(): T[][] => Array.from({ length: 5 }, () => []);
 
 export const LOADING_TEXT = 'Raporlar alınıyor...';
 export const NO_REPORT_TEXT = 'Şu an için herhangi bir rapor bulunamadı.';
 export const CONNECTION_ERROR_TEXT = 'Bağlantı hatası';
+
+/**
+ * The store's named cache lists and stale flags, one per report and period. They are accessors
+ * over the typed cache, made from the report table in the class's static block; this declaration
+ * gives them their types.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface StorageService {
+  EndofDayReportDay: EndOfDayAnswer[];
+  EndofDayReportYesterday: EndOfDayAnswer[];
+  EndofDayReportWeek: EndOfDayAnswer[];
+  EndofDayReportMonth: EndOfDayAnswer[];
+  EndofDayReportCalender: EndOfDayAnswer[];
+  ProductSalesReportsDay: ProductSalesAnswer[];
+  ProductSalesReportsYesterday: ProductSalesAnswer[];
+  ProductSalesReportsWeek: ProductSalesAnswer[];
+  ProductSalesReportsMonth: ProductSalesAnswer[];
+  ProductSalesReportsCalender: ProductSalesAnswer[];
+  CashReportsDay: CashAnswer[];
+  CashReportsYesterday: CashAnswer[];
+  CashReportsWeek: CashAnswer[];
+  CashReportsMonth: CashAnswer[];
+  CashReportsCalender: CashAnswer[];
+  /** True: the cached answer belongs to an earlier branch and must not be shown again. */
+  tab1page1: boolean;
+  tab1page2: boolean;
+  tab1page3: boolean;
+  tab1page4: boolean;
+  tab1page5: boolean;
+  tab2page1: boolean;
+  tab2page2: boolean;
+  tab2page3: boolean;
+  tab2page4: boolean;
+  tab2page5: boolean;
+  tab3page1: boolean;
+  tab3page2: boolean;
+  tab3page3: boolean;
+  tab3page4: boolean;
+  tab3page5: boolean;
+}
 
 /**
  * The app's memory for the run: the account context of the report requests, the chosen period and
@@ -105,6 +151,7 @@ export const CONNECTION_ERROR_TEXT = 'Bağlantı hatası';
  * the event bus, never returned to the caller.
  */
 @Injectable({ providedIn: 'root' })
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class StorageService {
   private readonly servis = inject(Servis);
   private readonly events = inject(Events);
@@ -128,38 +175,43 @@ export class StorageService {
   readonly ReqDate: ReportDate;
   readonly request: ReportRequest;
 
-  EndofDayReportDay: EndOfDayAnswer[] = [];
-  EndofDayReportYesterday: EndOfDayAnswer[] = [];
-  EndofDayReportWeek: EndOfDayAnswer[] = [];
-  EndofDayReportMonth: EndOfDayAnswer[] = [];
-  EndofDayReportCalender: EndOfDayAnswer[] = [];
-  ProductSalesReportsDay: ProductSalesAnswer[] = [];
-  ProductSalesReportsYesterday: ProductSalesAnswer[] = [];
-  ProductSalesReportsWeek: ProductSalesAnswer[] = [];
-  ProductSalesReportsMonth: ProductSalesAnswer[] = [];
-  ProductSalesReportsCalender: ProductSalesAnswer[] = [];
-  CashReportsDay: CashAnswer[] = [];
-  CashReportsYesterday: CashAnswer[] = [];
-  CashReportsWeek: CashAnswer[] = [];
-  CashReportsMonth: CashAnswer[] = [];
-  CashReportsCalender: CashAnswer[] = [];
+  private readonly cache: AnswerCache = {
+    endOfDay: noAnswers(),
+    productSales: noAnswers(),
+    cash: noAnswers(),
+  };
+  private readonly stale: Record<ReportKind, boolean[]> = {
+    endOfDay: [false, false, false, false, false],
+    productSales: [false, false, false, false, false],
+    cash: [false, false, false, false, false],
+  };
 
-  /** True: the cached answer belongs to an earlier branch and must not be shown again. */
-  tab1page1 = false;
-  tab1page2 = false;
-  tab1page3 = false;
-  tab1page4 = false;
-  tab1page5 = false;
-  tab2page1 = false;
-  tab2page2 = false;
-  tab2page3 = false;
-  tab2page4 = false;
-  tab2page5 = false;
-  tab3page1 = false;
-  tab3page2 = false;
-  tab3page3 = false;
-  tab3page4 = false;
-  tab3page5 = false;
+  static {
+    const prototype = this.prototype;
+    const accessors = <K extends ReportKind>(kind: K) => {
+      KINDS[kind].lists.forEach((name, period) =>
+        Object.defineProperty(prototype, name, {
+          get(this: StorageService): KindAnswers[K][] {
+            return this.cache[kind][period];
+          },
+          set(this: StorageService, list: KindAnswers[K][]) {
+            this.cache[kind][period] = list;
+          },
+        }),
+      );
+      KINDS[kind].flags.forEach((name, period) =>
+        Object.defineProperty(prototype, name, {
+          get(this: StorageService): boolean {
+            return this.stale[kind][period];
+          },
+          set(this: StorageService, value: boolean) {
+            this.stale[kind][period] = value;
+          },
+        }),
+      );
+    };
+    REPORT_KINDS.forEach(accessors);
+  }
 
   /** The custom range each kind's cached custom-range answer was fetched for. */
   private readonly cachedRange: Record<ReportKind, string> = {
@@ -237,10 +289,9 @@ export class StorageService {
     this.forgotPasswordMode = false;
     this.index = 0;
     this.ActiveTab = 'tab1';
-    for (const kind of Object.keys(KINDS) as ReportKind[]) {
+    for (const kind of REPORT_KINDS) {
       this.latestAsk[kind] = ++this.asks;
-      for (let code = 1; code <= 5; code++) this.setCacheList(kind, code, []);
-      for (const flag of KINDS[kind].flags) this.flags[flag] = false;
+      this.forget(kind);
       this.publish(kind, [], '');
     }
     this.events.publish('IsAllBranchesActive', false);
@@ -290,9 +341,7 @@ export class StorageService {
 
   /** Marks every cached answer stale: the branch or the account changed. */
   true(): void {
-    for (const kind of Object.values(KINDS)) {
-      for (const flag of kind.flags) this.flags[flag] = true;
-    }
+    for (const kind of REPORT_KINDS) this.stale[kind].fill(true);
   }
 
   /** One event per branch entry; the last entry decides the final value. */
@@ -341,9 +390,9 @@ export class StorageService {
 
   private check<K extends ReportKind>(kind: K, code: number): void {
     if (isPeriodCode(code)) {
-      const cached = this.cacheList(kind, code);
+      const cached = this.cache[kind][code - 1];
       const sameRange = code !== 5 || this.cachedRange[kind] === this.rangeKey(code);
-      if (cached.length > 0 && !this.flags[KINDS[kind].flags[code - 1]] && sameRange) {
+      if (cached.length > 0 && !this.stale[kind][code - 1] && sameRange) {
         this.latestAsk[kind] = ++this.asks;
         this.publish(
           kind,
@@ -400,12 +449,12 @@ export class StorageService {
   ): Outcome<K> {
     const key = this.answerKey(code, sentFor, range);
     if (!result.ok) return { kind: 'failed', key };
-    const answer = (KINDS[kind].check as (value: unknown) => KindAnswers[K] | null)(result.answer);
+    const answer = KINDS[kind].check(result.answer);
     if (!answer) return { kind: 'empty', key };
     // An answer for an earlier branch or account would later be shown as the current one's.
     if (isPeriodCode(code) && sentFor === this.contextKey()) {
-      this.flags[KINDS[kind].flags[code - 1]] = false;
-      this.setCacheList(kind, code, [answer]);
+      this.stale[kind][code - 1] = false;
+      this.cache[kind][code - 1] = [answer];
       if (code === 5) this.cachedRange[kind] = range;
     }
     return { kind: 'answer', answer, key };
@@ -429,12 +478,7 @@ export class StorageService {
 
   private publish<K extends ReportKind>(kind: K, answers: KindAnswers[K][], key: string): void {
     this.shownFor[kind] = answers.length > 0 ? key : '';
-    // Each kind's topic carries that kind's answers.
-    (this.events.publish as (topic: Topic, payload: KindAnswers[K][]) => void).call(
-      this.events,
-      KINDS[kind].topic,
-      answers,
-    );
+    KINDS[kind].publish(this.events, answers);
   }
 
   private contextKey(): string {
@@ -450,17 +494,9 @@ export class StorageService {
     return `${code}\u0000${context}\u0000${range}`;
   }
 
-  private get flags(): Record<StaleFlagName, boolean> {
-    return this as Record<StaleFlagName, boolean>;
-  }
-
-  private cacheList<K extends ReportKind>(kind: K, code: number): KindAnswers[K][] {
-    const lists = this as unknown as Record<CacheListName, KindAnswers[K][]>;
-    return lists[KINDS[kind].lists[code - 1]];
-  }
-
-  private setCacheList<K extends ReportKind>(kind: K, code: number, list: KindAnswers[K][]): void {
-    const lists = this as unknown as Record<CacheListName, KindAnswers[K][]>;
-    lists[KINDS[kind].lists[code - 1]] = list;
+  /** No cached answer of the kind any more, and none stale. */
+  private forget<K extends ReportKind>(kind: K): void {
+    for (let period = 0; period < 5; period++) this.cache[kind][period] = [];
+    this.stale[kind].fill(false);
   }
 }
