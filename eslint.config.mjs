@@ -2,6 +2,7 @@
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
+import { floors } from './eslint.floors.mjs';
 
 /** Service texts are drawn as text: nothing may write markup or switch Angular's sanitising off. */
 const noMarkupWrites = [
@@ -89,4 +90,5 @@ export default tseslint.config(
       ],
     },
   },
+  ...floors,
 );

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { formatAmount } from '../src/app/services/amount-format';
+import { formatAmount } from '../src/app/report-page/amount-format';
 import type { TestModeDemoTerminal } from '../demo-terminal/src/server';
 import { expect, test } from './fixtures';
 import { pullToRefresh, reportAsks, startSignedIn } from './helpers';

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import type { FaultRule, TestModeDemoTerminal } from '../demo-terminal/src/server';
-import type { AccountRecord } from '../src/app/services/account';
-import type { TabName } from '../src/app/services/periods';
+import type { AccountRecord } from '../src/app/services/gateway/account';
+import type { TabName } from '../src/app/services/report-store/periods';
 import { expect } from './fixtures';
 import { injectStoreHarness } from './harness/inject';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoAccounts } from '../demo-terminal/src/accounts';
-import type { AccountRecord } from '../src/app/services/account';
+import type { AccountRecord } from '../src/app/services/gateway/account';
 import { expectCalm, storedAccount, watchPage } from './fault-helpers';
 import { expect, test } from './fixtures';
 import { branchEntriesOf, startSignedIn } from './helpers';

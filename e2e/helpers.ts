@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-import type { TabName } from '../src/app/services/periods';
+import type { TabName } from '../src/app/services/report-store/periods';
 import { demoAccounts } from '../demo-terminal/src/accounts';
 import type { TestModeDemoTerminal } from '../demo-terminal/src/server';
-import type { AccountRecord, BranchEntry } from '../src/app/services/account';
+import type { AccountRecord, BranchEntry } from '../src/app/services/gateway/account';
 import { injectStoreHarness } from './harness/inject';
 
 /** Opens the sign-in afresh and waits until its form is there. */

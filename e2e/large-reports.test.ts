@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { formatAmount } from '../src/app/services/amount-format';
-import type { TabName } from '../src/app/services/periods';
+import { formatAmount } from '../src/app/report-page/amount-format';
+import type { TabName } from '../src/app/services/report-store/periods';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './helpers';
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { formatAmount } from '../src/app/services/amount-format';
+import { formatAmount } from '../src/app/report-page/amount-format';
 import { expect, test } from './fixtures';
 import { pullToRefresh, reportAsks, startSignedIn, swipeLeft } from './helpers';
 import { normal, readReport } from './report-reader';

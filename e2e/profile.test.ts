@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { AccountRecord } from '../src/app/services/account';
+import type { AccountRecord } from '../src/app/services/gateway/account';
 import { expect, test } from './fixtures';
 import { injectStoreHarness } from './harness/inject';
 import { branchEntriesOf, holdWallClock, recordToasts, reportAsks, startSignedIn } from './helpers';

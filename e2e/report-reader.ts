@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import type { TabName } from '../src/app/services/periods';
+import type { TabName } from '../src/app/services/report-store/periods';
 
 /** ion-content: its scrolling element is inside its shadow root. */
 interface ScrollingContent {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import type { AccountRecord, BranchEntry } from '../src/app/services/account';
+import type { AccountRecord, BranchEntry } from '../src/app/services/gateway/account';
 import type { DemoTerminal } from '../demo-terminal/src/server';
 import { expect, test } from './fixtures';
 import { openSignInPage } from './helpers';

@@ -4,7 +4,7 @@
 import type { Browser } from '@playwright/test';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { formatAmount } from '../../src/app/services/amount-format';
+import { formatAmount } from '../../src/app/report-page/amount-format';
 import { median, throttle } from '../measure';
 import {
   type Expected,

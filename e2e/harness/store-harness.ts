@@ -1,6 +1,6 @@
 // Exposes the app's own device store to browser tests, bundled and injected into the app's origin.
-import type { AccountRecord, BranchEntry } from '../../src/app/services/account';
-import { createDeviceStore } from '../../src/app/services/device-store';
+import type { AccountRecord, BranchEntry } from '../../src/app/services/gateway/account';
+import { createDeviceStore } from '../../src/app/services/gateway/device-store';
 
 const store = createDeviceStore();
 

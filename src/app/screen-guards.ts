@@ -1,6 +1,6 @@
 import { Injector, inject } from '@angular/core';
 import { RedirectCommand, Router, type CanMatchFn } from '@angular/router';
-import { OpeningLock } from './services/opening-lock';
+import { OpeningLock } from './services/report-store/opening-lock';
 import { Servis } from './services/servis';
 
 /** Replaces the history entry, so Back cannot come here again and be turned away once more. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { preloadFirstScreen } from './first-screen-preload';
-import { opensLocked, type AccountRecord } from './services/account';
+import { opensLocked, type AccountRecord } from './services/gateway/account';
 import { Servis } from './services/servis';
 
 /** Chooses the first screen once the platform is ready: sign-in, opening lock or first tab. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import type { AccountRecord } from '../services/account';
+import type { AccountRecord } from '../services/gateway/account';
 import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
 import { GirisPage } from './giris-page';

@@ -5,9 +5,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ClearableField } from '../forms/clearable-field';
 import { Servis } from '../services/servis';
-import { OpeningLock } from '../services/opening-lock';
+import { OpeningLock } from '../services/report-store/opening-lock';
 import { StorageService } from '../services/storage-service';
-import { OverlayControllers } from '../services/overlay-controllers';
+import { OverlayControllers } from '../services/ui/overlay-controllers';
 
 /** The opening lock: the report tabs stay closed until the opening password is typed. */
 @Component({

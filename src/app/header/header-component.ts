@@ -3,17 +3,17 @@ import { Router } from '@angular/router';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AppIcon } from '../icons/app-icon';
-import type { BranchEntry } from '../services/account';
-import { daysBefore, toDateText } from '../services/date-text';
+import type { BranchEntry } from '../services/gateway/account';
+import { daysBefore, toDateText } from '../services/report-store/date-text';
 import { Events } from '../services/events';
-import { periodCode } from '../services/periods';
+import { periodCode } from '../services/report-store/periods';
 import { PERIOD_LABELS } from './period-labels';
 import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
 import { MonthShort, pickerText } from './month-names';
 import { isValidRange } from './range-check';
-import { OverlayControllers } from '../services/overlay-controllers';
-import { holdsFor } from '../services/time-guard';
+import { OverlayControllers } from '../services/ui/overlay-controllers';
+import { holdsFor } from '../services/ui/time-guard';
 
 /** Branch changes are ignored this long after the header was created. */
 export const BRANCH_GUARD_MS = 2000;

@@ -5,7 +5,7 @@ import type { RadioGroupCustomEvent } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import type { AccountRecord, BranchEntry } from '../services/account';
+import type { AccountRecord, BranchEntry } from '../services/gateway/account';
 import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
 import { PROFILE_GUARD_MS, ProfilePage } from './profile-page';

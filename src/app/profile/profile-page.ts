@@ -19,12 +19,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import type { BranchEntry } from '../services/account';
+import type { BranchEntry } from '../services/gateway/account';
 import { Events } from '../services/events';
-import { showBottomToast } from '../services/overlay-controllers';
+import { showBottomToast } from '../services/ui/overlay-controllers';
 import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
-import { holdsFor } from '../services/time-guard';
+import { holdsFor } from '../services/ui/time-guard';
 
 /** Radio changes are ignored this long after the screen was created. */
 export const PROFILE_GUARD_MS = 1000;

@@ -15,7 +15,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { arrowDown } from 'ionicons/icons';
 import { HeaderComponent } from '../header/header-component';
-import { StartSettled } from '../start-settled';
+import { StartSettled } from '../services/ui/start-settled';
 import { ReportScroll } from './report-scroll';
 import { ReportSlides, type SlideContext } from './report-slides';
 

@@ -15,8 +15,8 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
-import { SLIDE_COUNT } from '../services/periods';
-import { StartSettled } from '../start-settled';
+import { SLIDE_COUNT } from '../services/report-store/periods';
+import { StartSettled } from '../services/ui/start-settled';
 import { ReportScroll } from './report-scroll';
 
 /** What each slide's template gets: its index, and whether its body can be seen. */

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Events } from '../services/events';
-import { periodCode, type TabName } from '../services/periods';
+import { periodCode, type TabName } from '../services/report-store/periods';
 import { StorageService } from '../services/storage-service';
 import { ReportFrame } from './report-frame';
 

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import type { TabName } from './periods';
-import type { CashAnswer, EndOfDayAnswer, ProductSalesAnswer } from './report-models';
+import type { TabName } from './report-store/periods';
+import type { CashAnswer, EndOfDayAnswer, ProductSalesAnswer } from './report-store/report-models';
 
 /** Every topic of the app with its payload. Topic names are compared exactly. */
 export type AppTopics = {

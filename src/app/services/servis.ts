@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import type { AccountRecord, BranchEntry } from './account';
-import { createDeviceStore } from './device-store';
-import type { TerminalPath } from './protocol';
-import { APP_SETTINGS, requestTimeLimitOf, resolveTerminalBase } from './settings';
-import { TerminalClient, type PostResult } from './terminal-client';
+import type { AccountRecord, BranchEntry } from './gateway/account';
+import { createDeviceStore } from './gateway/device-store';
+import type { TerminalPath } from './gateway/protocol';
+import { APP_SETTINGS, requestTimeLimitOf, resolveTerminalBase } from './gateway/settings';
+import { TerminalClient, type PostResult } from './gateway/terminal-client';
 
 /** The one gateway to the device store and to the terminal service. */
 @Injectable({ providedIn: 'root' })

@@ -1,17 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import type { AccountRecord, BranchEntry } from './account';
+import type { AccountRecord, BranchEntry } from './gateway/account';
 import { Events, type AppTopics } from './events';
 import { Servis } from './servis';
-import { APP_SETTINGS } from './settings';
+import { APP_SETTINGS } from './gateway/settings';
 import {
   CONNECTION_ERROR_TEXT,
   LOADING_TEXT,
   NO_REPORT_TEXT,
   StorageService,
 } from './storage-service';
-import { StoreOverlays, type LoadingHandle } from './store-overlays';
-import type { PostResult } from './terminal-client';
+import { StoreOverlays, type LoadingHandle } from './ui/store-overlays';
+import type { PostResult } from './gateway/terminal-client';
 
 interface Post {
   path: string;

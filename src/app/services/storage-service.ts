@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { toDateText, daysBefore } from './date-text';
+import { toDateText, daysBefore } from './report-store/date-text';
 import { Events } from './events';
-import { isPeriodCode, type TabName } from './periods';
+import { isPeriodCode, type TabName } from './report-store/periods';
 import {
   headerInfo,
   newReportDate,
@@ -11,14 +11,18 @@ import {
   type ReportRequest,
   type TerminalPath,
   type UserCredentials,
-} from './protocol';
-import { checkCashAnswer, checkEndOfDayAnswer, checkProductSalesAnswer } from './report-checks';
-import type { CashAnswer, EndOfDayAnswer, ProductSalesAnswer } from './report-models';
+} from './gateway/protocol';
+import {
+  checkCashAnswer,
+  checkEndOfDayAnswer,
+  checkProductSalesAnswer,
+} from './report-store/report-checks';
+import type { CashAnswer, EndOfDayAnswer, ProductSalesAnswer } from './report-store/report-models';
 import { Servis } from './servis';
-import { APP_SETTINGS } from './settings';
-import { StartSettled } from '../start-settled';
-import { StoreOverlays } from './store-overlays';
-import type { PostResult } from './terminal-client';
+import { APP_SETTINGS } from './gateway/settings';
+import { StartSettled } from './ui/start-settled';
+import { StoreOverlays } from './ui/store-overlays';
+import type { PostResult } from './gateway/terminal-client';
 
 interface KindAnswers {
   endOfDay: EndOfDayAnswer;

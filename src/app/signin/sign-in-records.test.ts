@@ -1,4 +1,4 @@
-import type { LookupAnswer } from '../services/lookup-answer';
+import type { LookupAnswer } from '../services/report-store/lookup-answer';
 import { buildAccountRecord, flattenBranchs } from './sign-in-records';
 
 /** Business 12 with one branch, then business 2 with two: the ids overlap as texts. */

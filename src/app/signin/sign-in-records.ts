@@ -1,5 +1,5 @@
-import type { AccountRecord, BranchEntry } from '../services/account';
-import type { LookupAnswer } from '../services/lookup-answer';
+import type { AccountRecord, BranchEntry } from '../services/gateway/account';
+import type { LookupAnswer } from '../services/report-store/lookup-answer';
 
 /**
  * One entry per branch, business by business in the answer's order. The branch choice hands

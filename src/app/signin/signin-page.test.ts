@@ -4,12 +4,12 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import type { AccountRecord, BranchEntry } from '../services/account';
+import type { AccountRecord, BranchEntry } from '../services/gateway/account';
 import { Events } from '../services/events';
 import { Servis } from '../services/servis';
-import { APP_SETTINGS } from '../services/settings';
+import { APP_SETTINGS } from '../services/gateway/settings';
 import { StorageService } from '../services/storage-service';
-import type { PostResult } from '../services/terminal-client';
+import type { PostResult } from '../services/gateway/terminal-client';
 import { SignInPage } from './signin-page';
 
 /** Every call the screen makes on its collaborators, in the order made. */

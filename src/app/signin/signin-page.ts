@@ -15,24 +15,24 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { gitBranch, key, person, restaurant } from 'ionicons/icons';
-import { BackButton } from '../back-button';
+import { BackButton } from '../services/ui/back-button';
 import { ClearableField } from '../forms/clearable-field';
 import { REQUIRED_TEXTS } from '../forms/placeholder';
 import { requiredFieldView } from '../forms/required-field';
 import { Events } from '../services/events';
-import { headerInfo, userRequest } from '../services/protocol';
+import { headerInfo, userRequest } from '../services/gateway/protocol';
 import { Servis } from '../services/servis';
-import { APP_SETTINGS } from '../services/settings';
-import { OpeningLock } from '../services/opening-lock';
+import { APP_SETTINGS } from '../services/gateway/settings';
+import { OpeningLock } from '../services/report-store/opening-lock';
 import { StorageService } from '../services/storage-service';
 import {
   checkLookupAnswer,
   type LookupAnswer,
   type LookupBranch,
   type LookupBusiness,
-} from '../services/lookup-answer';
+} from '../services/report-store/lookup-answer';
 import { buildAccountRecord, flattenBranchs } from './sign-in-records';
-import { OverlayControllers, showBottomToast } from '../services/overlay-controllers';
+import { OverlayControllers, showBottomToast } from '../services/ui/overlay-controllers';
 
 const WAIT_TEXT = 'Lütfen bekleyin...';
 const CHOICE_NEEDED_TEXT = 'Restoran/Şube seçmeniz gerekmektedir.';

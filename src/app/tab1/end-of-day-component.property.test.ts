@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import fc from 'fast-check';
-import { formatAmount } from '../services/amount-format';
+import { formatAmount } from '../report-page/amount-format';
 import { Events } from '../services/events';
-import { checkEndOfDayAnswer } from '../services/report-checks';
+import { checkEndOfDayAnswer } from '../services/report-store/report-checks';
 import { StorageService } from '../services/storage-service';
 import { EndOfDayComponent } from './end-of-day-component';
 import { MAIN_ROWS, SECTIONS } from './end-of-day-sections';

@@ -1,8 +1,8 @@
 import { Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { MeasuredItem, injectReportWindow } from '../report-page/report-window';
-import { formatAmount } from '../services/amount-format';
+import { formatAmount } from '../report-page/amount-format';
 import { Events } from '../services/events';
-import type { EndOfDayAnswer } from '../services/report-models';
+import type { EndOfDayAnswer } from '../services/report-store/report-models';
 import { StorageService } from '../services/storage-service';
 import { endOfDayCards, endOfDayEstimate, endOfDayPart } from './end-of-day-sections';
 

@@ -1,5 +1,9 @@
 import type { WindowCard } from '../report-page/report-window';
-import type { EndOfDayAnswer, EndOfDayReport, NamedAmount } from '../services/report-models';
+import type {
+  EndOfDayAnswer,
+  EndOfDayReport,
+  NamedAmount,
+} from '../services/report-store/report-models';
 
 type TextField = {
   [K in keyof EndOfDayReport]-?: EndOfDayReport[K] extends string | number | undefined ? K : never;

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { BackButton } from '../back-button';
+import { BackButton } from '../services/ui/back-button';
 import { ReportFrame } from '../report-page/report-frame';
 import { ReportTabPage } from '../report-page/report-tab-page';
 import { Servis } from '../services/servis';

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import { MeasuredItem, injectReportWindow } from '../report-page/report-window';
 import { Events } from '../services/events';
-import type { ProductSalesAnswer } from '../services/report-models';
+import type { ProductSalesAnswer } from '../services/report-store/report-models';
 import { productCards, productEstimate, productPart } from './product-sales-view';
 
 /** Draws the product-sales report last published; one per period slide. */

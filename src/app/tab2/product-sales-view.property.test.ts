@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import fc from 'fast-check';
-import { formatAmount } from '../services/amount-format';
+import { formatAmount } from '../report-page/amount-format';
 import { Events } from '../services/events';
-import { checkProductSalesAnswer } from '../services/report-checks';
+import { checkProductSalesAnswer } from '../services/report-store/report-checks';
 import { ProductSalesComponent } from './product-sales-component';
 import { type ProductCard, productCards, productRow, quantityText } from './product-sales-view';
 

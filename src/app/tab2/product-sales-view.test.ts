@@ -1,4 +1,4 @@
-import { checkProductSalesAnswer } from '../services/report-checks';
+import { checkProductSalesAnswer } from '../services/report-store/report-checks';
 import {
   type ProductCard,
   portionOf,

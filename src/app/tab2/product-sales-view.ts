@@ -1,5 +1,5 @@
-import { formatAmount } from '../services/amount-format';
-import type { ProductSalesLine, ProductSalesReport } from '../services/report-models';
+import { formatAmount } from '../report-page/amount-format';
+import type { ProductSalesLine, ProductSalesReport } from '../services/report-store/report-models';
 import type { WindowCard } from '../report-page/report-window';
 
 /** One drawn line: texts ready for the view. */

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import { MeasuredItem, injectReportWindow } from '../report-page/report-window';
 import { Events } from '../services/events';
-import type { CashAnswer } from '../services/report-models';
+import type { CashAnswer } from '../services/report-store/report-models';
 import { cashEstimate, cashPart, cashSections } from './cash-sections';
 
 /** Draws the cash report last published; one per period slide. */

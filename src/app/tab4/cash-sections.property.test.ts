@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import fc from 'fast-check';
-import { formatAmount } from '../services/amount-format';
+import { formatAmount } from '../report-page/amount-format';
 import { Events } from '../services/events';
-import { checkCashAnswer } from '../services/report-checks';
-import { CASH_LIST_FIELDS } from '../services/report-models';
+import { checkCashAnswer } from '../services/report-store/report-checks';
+import { CASH_LIST_FIELDS } from '../services/report-store/report-models';
 import { CashReportsComponent } from './cash-reports-component';
 import { CASH_SECTIONS, type CashSectionView, cashLine, cashSections } from './cash-sections';
 

@@ -1,5 +1,5 @@
-import { checkCashAnswer } from '../services/report-checks';
-import { CASH_LIST_FIELDS } from '../services/report-models';
+import { checkCashAnswer } from '../services/report-store/report-checks';
+import { CASH_LIST_FIELDS } from '../services/report-store/report-models';
 import {
   CASH_SECTIONS,
   type CashSectionView,

@@ -1,11 +1,11 @@
-import { formatAmount } from '../services/amount-format';
+import { formatAmount } from '../report-page/amount-format';
 import type { WindowCard } from '../report-page/report-window';
 import type {
   CashListField,
   CashMobileReportTotals,
   CashReport,
   CashReportLine,
-} from '../services/report-models';
+} from '../services/report-store/report-models';
 
 /** The ten sections in the order drawn, each with the member of the totals it shows. */
 export const CASH_SECTIONS: readonly {

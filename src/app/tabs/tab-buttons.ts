@@ -1,5 +1,5 @@
 import type { IconName } from '../icons/icon-paths';
-import type { TabName } from '../services/periods';
+import type { TabName } from '../services/report-store/periods';
 
 /** The tab bar's three buttons, in order; the page's start script draws the same bar. */
 export const TAB_BUTTONS: readonly { tab: TabName; icon: IconName; label: string }[] = [

@@ -4,7 +4,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { RouterTabs } from './router-tabs';
 import { AppIcon } from '../icons/app-icon';
-import type { TabName } from '../services/periods';
+import type { TabName } from '../services/report-store/periods';
 import { StorageService } from '../services/storage-service';
 import { TAB_BUTTONS } from './tab-buttons';
 

@@ -1,4 +1,4 @@
-import type { ReportDateType } from './protocol';
+import type { ReportDateType } from '../gateway/protocol';
 
 /** Slide index of the report pages and `index` of the report store: 0 today … 4 custom range. */
 export type SlideIndex = 0 | 1 | 2 | 3 | 4;

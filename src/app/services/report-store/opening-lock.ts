@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { opensLocked } from './account';
-import { Servis } from './servis';
+import { opensLocked } from '../gateway/account';
+import { Servis } from '../servis';
 
 /**
  * Whether the screens of the account are closed in this run. A run that starts with the opening

@@ -1,9 +1,9 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BACK_BUTTON_EVENTS, BackButton, type BackButtonEvents } from './back-button';
-import { Servis } from './services/servis';
-import { StorageService } from './services/storage-service';
-import { Tab1Page } from './tab1/tab1-page';
+import { BACK_BUTTON_EVENTS, BackButton, type BackButtonEvents } from '../services/ui/back-button';
+import { Servis } from '../services/servis';
+import { StorageService } from '../services/storage-service';
+import { Tab1Page } from './tab1-page';
 
 /**
  * Capacitor's App plugin as Android drives it: a press goes to the listeners when there are any,

@@ -7,7 +7,7 @@ import {
   numberOrUndefined,
   textOrUndefined,
   type JsonObject,
-} from './guards';
+} from '../gateway/guards';
 import {
   CASH_LIST_FIELDS,
   type CashAnswer,

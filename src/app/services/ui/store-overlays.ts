@@ -1,5 +1,5 @@
 import { Injectable, forwardRef, inject } from '@angular/core';
-import { StartSettled } from '../start-settled';
+import { StartSettled } from './start-settled';
 import { OverlayControllers } from './overlay-controllers';
 
 /** One loading overlay; closing it is safe at any time, also before it has fully appeared. */

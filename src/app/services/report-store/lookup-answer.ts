@@ -1,4 +1,4 @@
-import { isObject, isText, isWholeNumber, listOf } from './guards';
+import { isObject, isText, isWholeNumber, listOf } from '../gateway/guards';
 
 /** One branch of a business, as the account lookup "user/getuser" gives it. */
 export interface LookupBranch {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import type { AccountRecord } from './account';
+import type { AccountRecord } from '../gateway/account';
 import { OpeningLock } from './opening-lock';
-import { Servis } from './servis';
+import { Servis } from '../servis';
 
 function lockOver(stored: Partial<AccountRecord> | null) {
   const servis = {

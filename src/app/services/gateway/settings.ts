@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import buildSettings from '../../environments/settings.json';
+import buildSettings from '../../../environments/settings.json';
 import type { AppSettings } from './settings-rules';
 
 export { requestTimeLimitOf, resolveTerminalBase, type AppSettings } from './settings-rules';

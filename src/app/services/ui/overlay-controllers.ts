@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { StartSettled } from '../start-settled';
+import { StartSettled } from './start-settled';
 
 /** A short note at the bottom of the screen, as the screens show the outcome of an action. */
 export async function showBottomToast(

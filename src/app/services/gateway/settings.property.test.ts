@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import fc from 'fast-check';
-import { Servis } from './servis';
+import { Servis } from '../servis';
 import { APP_SETTINGS, requestTimeLimitOf, type AppSettings } from './settings';
 import type { PostResult } from './terminal-client';
 
