@@ -2,9 +2,8 @@
 // measures it in Chromium against plain pages doing the same work (the floors).
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { startDemoTerminal, type DemoTerminal } from '../demo-terminal/src/server';
 import { addFirstScreenFiles } from '../scripts/add-first-screen-files';
 import { chromiumOrExit } from '../scripts/chromium';
@@ -12,8 +11,9 @@ import { cachedSwitchFigures } from './figures/cached-switch';
 import { coldStartFigures, START_TARGETS } from './figures/cold-start';
 import { heapFigures } from './figures/heap';
 import { largeReportFigures } from './figures/large-report';
+import { lighthouseFigures } from './figures/lighthouse-score';
 import { reportRequest, type FigureRow } from './figures/phone';
-import { runLighthouse } from './lighthouse';
+import { scriptSizeFigures } from './figures/script-size';
 
 process.env['TZ'] ??= 'Europe/Istanbul';
 
@@ -57,12 +57,6 @@ function writeFloors(): void {
   cpSync('bench/floors/seed.html', join(target, 'seed.html'));
 }
 
-function allJsGzipBytes(): number {
-  return readdirSync(WWW)
-    .filter((file) => file.endsWith('.js'))
-    .reduce((sum, file) => sum + gzipSync(readFileSync(join(WWW, file))).length, 0);
-}
-
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
     execFileSync('npx', ['ng', 'build', '--stats-json', '--output-path', BUILD], {
@@ -81,44 +75,11 @@ async function main(): Promise<void> {
   try {
     const start = await coldStartFigures(browser, START_TARGETS(base), RUNS);
     figures.push(...start.figures);
-    const { firstScreenJs, signInJs } = start;
-
-    const lighthouse = process.argv.includes('--no-lighthouse')
-      ? { score: Number.NaN, fcp: Number.NaN, lcp: Number.NaN, tbt: Number.NaN }
-      : await runLighthouse(`${base}signin`, executablePath, quick ? 1 : 3);
-    figures.push({
-      figure: `3. Lighthouse (sign-in): FCP ${Math.round(lighthouse.fcp)} ms, LCP ${Math.round(lighthouse.lcp)} ms, TBT ${Math.round(lighthouse.tbt)} ms`,
-      value: lighthouse.score,
-      unit: 'score',
-      target: '≥ 90',
-      met: lighthouse.score >= 90,
-    });
-
+    const skipLighthouse = process.argv.includes('--no-lighthouse');
+    figures.push(...(await lighthouseFigures(base, executablePath, quick ? 1 : 3, skipLighthouse)));
     figures.push(...(await largeReportFigures(browser, base, WWW, RUNS)));
     figures.push(...(await cachedSwitchFigures(browser, base)));
-
-    figures.push({
-      figure: '6. first-screen JS (gzip), signed in',
-      value: firstScreenJs / 1000,
-      unit: 'kB',
-      target: '≤ 160 kB',
-      met: firstScreenJs <= 160_000,
-    });
-    figures.push({
-      figure: '6. sign-in screen JS (gzip)',
-      value: signInJs / 1000,
-      unit: 'kB',
-      target: '≤ 150 kB',
-      met: signInJs <= 150_000,
-    });
-    figures.push({
-      figure: '6. all JS (gzip)',
-      value: allJsGzipBytes() / 1000,
-      unit: 'kB',
-      target: '—',
-      met: true,
-    });
-
+    figures.push(...scriptSizeFigures(WWW, start.firstScreenJs, start.signInJs));
     figures.push(...(await heapFigures(browser, base)));
   } finally {
     await browser.close();
