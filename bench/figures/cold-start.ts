@@ -38,7 +38,7 @@ export const START_TARGETS = (base: string): StartTargets => ({
   base,
   appRow: 'app-end-of-day .line',
   appYesterday: 'app-tab1 app-header .period-row button:nth-child(2)',
-  appEmail: 'app-signin ion-input[formcontrolname="username"] input',
+  appEmail: 'app-signin input[aria-label="E-posta"]',
   floorTab: `${base}__bench/end-of-day.html`,
   floorRow: '.line',
   floorYesterday: 'button.yesterday',
