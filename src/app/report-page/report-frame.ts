@@ -19,7 +19,10 @@ import { StartSettled } from '../services/ui/start-settled';
 import { ReportScroll } from './report-scroll';
 import { ReportSlides, type SlideContext } from './report-slides';
 
-/** The layout of a report tab: header fixed on top, pull-to-refresh, the five period slides. */
+/**
+ * The layout of a report tab: the header fixed on top, the pull-to-refresh and the five period
+ * slides.
+ */
 @Component({
   selector: 'app-report-frame',
   imports: [
@@ -76,7 +79,10 @@ export class ReportFrame {
   readonly slides = viewChild.required(ReportSlides);
   protected readonly body = contentChild.required(TemplateRef<SlideContext>);
   protected readonly settled = inject(StartSettled).settled;
-  /** The icon's own image rather than a registered name: no icon registry on the first screen. */
+  /**
+   * The icon's own image rather than a registered name, because the first screen has no icon
+   * registry.
+   */
   protected readonly arrowDown = arrowDown;
   private readonly content = viewChild.required('content', { read: ElementRef });
 
