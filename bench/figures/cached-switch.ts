@@ -1,6 +1,6 @@
 // Figure 5: moving between periods already fetched, on the small account's end-of-day tab. It is
-// timed from the tap to the other period's rows painted. The requests made are counted too; none
-// are expected.
+// timed from the tap to the other period's rows painted. The requests made are counted too, and
+// none are expected.
 import type { Browser, Page } from '@playwright/test';
 import { median, throttle } from '../measure';
 import {

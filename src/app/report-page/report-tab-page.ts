@@ -65,8 +65,8 @@ export abstract class ReportTabPage implements AfterViewInit {
 
   /**
    * Shows the period the headers name, and checks it. A move of the slides checks the period it
-   * lands on; without a move it is checked here. After a new sign-in, for example, every cached
-   * answer is stale, so this fetches that period for the new account.
+   * lands on. Without a move, the period is checked here. After a new sign-in, for example, every
+   * cached answer is stale, so this fetches that period for the new account.
    */
   protected checkPeriodInFront(): void {
     const index = this.store.index;

@@ -2,7 +2,7 @@
 // too.
 import { REQUEST_TIME_LIMIT_MS } from './terminal-client';
 
-/** Settings fixed when the app is built; no screen changes them. */
+/** Settings fixed when the app is built. No screen changes them. */
 export interface AppSettings {
   /** Scheme, host and closing slash of the terminal service. "/" means the page's own origin. */
   readonly terminalBaseUrl: string;

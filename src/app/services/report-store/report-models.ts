@@ -6,7 +6,7 @@
 
 export interface NamedAmount {
   readonly name?: string;
-  /** Formatted by the terminal service; shown unchanged. */
+  /** Formatted by the terminal service and shown unchanged. */
   readonly amount?: string;
 }
 
