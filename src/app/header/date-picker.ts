@@ -26,7 +26,7 @@ export class DatePickerModals extends ModalController {}
       [value]="pickerValue()"
       (ionChange)="picked($event.detail)"
     >
-      <!-- Our own buttons: the default ones are written in capitals. -->
+      <!-- Our own buttons, because the default ones are written in capitals. -->
       <ion-buttons slot="buttons">
         <ion-button color="primary" (click)="cancel()">İptal</ion-button>
         <ion-button color="primary" (click)="datetime.confirm()">Seç</ion-button>

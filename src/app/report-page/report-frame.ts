@@ -39,7 +39,7 @@ import { ReportSlides, type SlideContext } from './report-slides';
       <app-header />
     </ion-header>
     <ion-content #content>
-      <!-- Needed only once the owner pulls: loaded after the start. -->
+      <!-- Needed only once the owner pulls, so it is loaded after the start. -->
       @defer (when settled()) {
         <ion-refresher
           slot="fixed"
@@ -48,7 +48,7 @@ import { ReportSlides, type SlideContext } from './report-slides';
           [pullMax]="150"
           (ionRefresh)="refresh.emit($any($event))"
         >
-          <!-- An icon rather than a spinner while pulling: with a spinner Ionic would draw its
+          <!-- An icon rather than a spinner while pulling. With a spinner Ionic would draw its
                native Android refresher, which hides the text and ignores the pull distances. -->
           <ion-refresher-content
             [pullingIcon]="arrowDown"
