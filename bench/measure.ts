@@ -4,10 +4,11 @@ const PAINTED = 'bench:painted';
 const painted = new WeakMap<Page, Map<string, Promise<number>>>();
 
 /**
- * Installed before the page's own scripts: tells when the first element matching `selector` (at
- * least `count` of them) has been painted, as milliseconds since navigation start. The page says
- * so on its console: asking the page instead (Playwright's waitForFunction) would load
- * Playwright's own script into it, tens of milliseconds of work in the middle of the app's start.
+ * Installed before the page's own scripts. It tells when the first element matching `selector` has
+ * been painted, as milliseconds since navigation start. With `count`, it waits for at least that
+ * many elements. The page says so on its console. Asking the page instead, with Playwright's
+ * waitForFunction, would load Playwright's own script into it. That is tens of milliseconds of work
+ * in the middle of the app's start.
  */
 export async function markWhenPainted(
   page: Page,
@@ -30,7 +31,8 @@ export async function markWhenPainted(
       page.on('console', listener);
     }),
   );
-  // Given as text: functions from this file carry helpers of the TypeScript runner with them.
+  // Given as text, because functions from this file carry helpers of the TypeScript runner with
+  // them.
   await page.addInitScript(
     `(${PAINT_MARKER})(${JSON.stringify(selector)}, ${count}, ${JSON.stringify(mark)})`,
   );
@@ -63,7 +65,10 @@ export async function paintedAt(page: Page, timeoutMs = 60_000, mark = 'first'):
   }
 }
 
-/** A cheap Android phone: 4x slower CPU; the files load from the device, so no network limit. */
+/**
+ * A cheap Android phone with a 4x slower CPU. The files load from the device, so there is no
+ * network limit.
+ */
 export async function throttle(context: BrowserContext, page: Page, rate = 4): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -76,9 +81,10 @@ export function median(values: number[]): number {
 }
 
 /**
- * Gzip bytes of the JS the page had loaded by `untilMs` (since navigation), from its resource
- * timings: the encoded bodies, as "all JS" counts the files; response headers are no JS (and an
- * installed app has none). Code fetched after that moment was not needed for what was painted.
+ * Gzip bytes of the JS the page had loaded by `untilMs` since navigation, from its resource
+ * timings. They are the encoded bodies, as "all JS" counts the files. Response headers are no JS,
+ * and an installed app has none. Code fetched after that moment was not needed for what was
+ * painted.
  */
 export async function jsGzipBytes(page: Page, untilMs = Infinity): Promise<number> {
   return page.evaluate(

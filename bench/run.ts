@@ -1,5 +1,5 @@
-// `npm run bench`: builds the app, serves it compressed with the demo terminal service and
-// measures it in Chromium against plain pages doing the same work (the floors).
+// `npm run bench`: builds the app and serves it compressed with the demo terminal service. It
+// measures the app in Chromium against plain pages doing the same work, the floors.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -61,7 +61,7 @@ async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
     execFileSync('npx', ['ng', 'build', '--stats-json', '--output-path', BUILD], {
       stdio: 'inherit',
-      // As `npm run build`: small chunks merged, so the first screen loads fewer files.
+      // As in `npm run build`, small chunks are merged, so the first screen loads fewer files.
       env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     });
     addFirstScreenFiles(BUILD);
@@ -86,7 +86,7 @@ async function main(): Promise<void> {
     await terminal.close();
   }
   printTable(figures);
-  // A quick run only checks that the bench still works: its figures are not kept.
+  // A quick run only checks that the bench still works. Its figures are not kept.
   if (quick) return;
   writeFileSync(
     'bench/results.json',

@@ -13,7 +13,7 @@ const alert = (page: Page) => page.locator('ion-alert');
 const passwordPage = (page: Page) => page.locator('app-password');
 
 /**
- * Findings inside Ionic's own markup (Ionic 9.0.5), which the app cannot reach: each is named by
+ * Findings inside Ionic's own markup (Ionic 9.0.5), which the app cannot reach. Each is named by
  * its rule and by the Ionic component whose markup holds it.
  */
 const IONIC_OWN: {
@@ -34,7 +34,7 @@ const IONIC_OWN: {
   },
 ];
 
-/** No serious or critical finding of axe on the page as it is now; the findings are listed. */
+/** No serious or critical finding of axe on the page as it is now. The findings are listed. */
 async function expectAccessible(page: Page, state: string): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations
@@ -69,7 +69,7 @@ async function opens(page: Page, event: OverlayEvent, action: () => Promise<void
   await presented;
 }
 
-/** Waits until no loading overlay is up and no transition runs: axe sees the screen at rest. */
+/** Waits until no loading overlay is up and no transition runs, so axe sees the screen at rest. */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
@@ -98,7 +98,7 @@ async function expectNamed(
 }
 
 test.describe('accessibility', () => {
-  // Several full scans of the page in one test: each takes seconds on a busy machine.
+  // Several full scans of the page in one test. Each takes seconds on a busy machine.
   test.slow();
 
   test('the document is Turkish', async ({ page }) => {
@@ -261,7 +261,7 @@ test.describe('accessibility', () => {
     await expectAccessible(page, 'the date dialog');
     const today = new Date();
     const picker = page.locator('ion-modal ion-datetime');
-    // Today as the start: a range that starts where it ends is refused.
+    // Today as the start. A range that starts where it ends is refused.
     await picker
       .locator(
         `.calendar-month-grid button[data-day="${today.getDate()}"][data-month="${today.getMonth() + 1}"]`,

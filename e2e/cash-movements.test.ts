@@ -15,7 +15,7 @@ interface Line {
 type Totals = Record<string, string | number> | null | undefined;
 type Report = Record<string, Line[]> & { ReportName: string; CashMobileReportTotals?: Totals };
 
-/** Each section: its heading, its list, the member of the totals it shows. */
+/** Each section with its heading, its list and the member of the totals it shows. */
 const SECTIONS = [
   ['Kasa Özeti', 'CashTotals', 'CashTotalsTotal'],
   ['Kasa Detay Özeti', 'CashSubTotals', 'CashSubTotals'],
@@ -144,7 +144,7 @@ test.describe('cash-movements screen', () => {
       '0.00 ₺',
       '1,234.50 ₺',
     ]);
-    // The empty note keeps its grey row; null and absent notes have none.
+    // The empty note keeps its grey row. Null and absent notes have none.
     await expect(card.locator('.entry')).toHaveCount(4);
     await expect(card.locator('.entry').nth(0).locator('.note')).toHaveText('Akşam vardiyası');
     await expect(card.locator('.entry').nth(1).locator('.note')).toHaveText('');

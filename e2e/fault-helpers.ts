@@ -36,7 +36,7 @@ export type RouteAnswer =
   /** The connection is reset before any answer. */
   | 'aborted';
 
-/** One way the terminal service can fail or misbehave: a demo-service fault or a route. */
+/** One way the terminal service can fail or misbehave, as a demo-service fault or a route. */
 export type Misbehaviour = { name: string } & (
   { fault: FaultRule; route?: never } | { route: RouteAnswer; fault?: never }
 );
@@ -80,7 +80,7 @@ async function play(route: Route, answer: RouteAnswer): Promise<void> {
   if (answer === 'truncated') {
     const text = await (await route.fetch()).text();
     const cut = text.slice(0, Math.max(1, Math.floor(text.length / 2)));
-    // A bare number cut short is still a number: such an answer ends inside a text instead.
+    // A bare number cut short is still a number. So such an answer ends inside a text instead.
     return route.fulfill({
       status: 200,
       contentType: 'application/json',
@@ -122,7 +122,7 @@ export async function expectToast(
   await expect.poll(() => toasts(page)).toContainEqual(toast);
 }
 
-/** The report store's toasts: at the top for 2 s. */
+/** The report store's toasts, at the top for 2 s. */
 export const storeToast = (message: string) =>
   ({ message, position: 'top', duration: 2000 }) as const;
 export const CONNECTION_ERROR = 'Bağlantı hatası';
@@ -134,7 +134,7 @@ export async function storedAccount(page: Page): Promise<AccountRecord[] | null>
   return page.evaluate(() => window.storeHarness.getAccount());
 }
 
-/** Waits until the service has received `count` requests for `path` (the app is waiting). */
+/** Waits until the service has received `count` requests for `path`. The app is then waiting. */
 export async function untilAsked(terminal: TestModeDemoTerminal, path: string, count = 1) {
   await expect
     .poll(() => terminal.requests.list().filter((entry) => entry.path === path).length)
@@ -142,9 +142,9 @@ export async function untilAsked(terminal: TestModeDemoTerminal, path: string, c
 }
 
 /**
- * Lets the page's fake clock pass the app's 30 s request limit while the request hangs: well
- * short of it nothing has given up yet (the margin covers the real time the test itself took
- * since the request went out), past it the request has failed.
+ * Lets the page's fake clock pass the app's 30 s request limit while the request hangs. Well short
+ * of the limit nothing has given up yet. The margin covers the real time the test itself took since
+ * the request went out. Past the limit the request has failed.
  */
 export async function passTimeLimit(page: Page, stillWaiting: () => Promise<void>) {
   await page.clock.runFor(25_000);
@@ -157,7 +157,7 @@ export const MARKUP_IMG = '<img src=x onerror=alert(1)>';
 export const MARKUP_SCRIPT = '<script>window.__injected = 1; alert(2)</script>';
 export const LONG_TEXT = `Şöyle${'ğ'.repeat(2500)} ${'Çok uzun ad '.repeat(208)}son`;
 
-/** Markup from answers stayed text: no element made from it, no script run. */
+/** Markup from answers stayed text. No element was made from it, and no script ran. */
 export async function expectNoInjection(page: Page): Promise<void> {
   const found = await page.evaluate(() => ({
     images: document.querySelectorAll('img[src="x"]').length,
@@ -168,7 +168,7 @@ export async function expectNoInjection(page: Page): Promise<void> {
   expect(found).toEqual({ images: 0, scripts: 0, ran: false });
 }
 
-/** The page can be scrolled sideways: something did not wrap or cut. */
+/** The page can be scrolled sideways, so something did not wrap or cut. */
 export async function expectNoSidewaysScroll(page: Page): Promise<void> {
   const widths = await page.evaluate(() => ({
     page: document.documentElement.scrollWidth,
@@ -201,7 +201,7 @@ export const REPORT_TABS: readonly ReportTab[] = [
   },
 ];
 
-/** The period slides of a report tab: only the slide in view draws its report. */
+/** The period slides of a report tab. Only the slide in view draws its report. */
 export const slides = (page: Page, tab: ReportTab) =>
   page.locator(`app-${tab.tab} app-report-slides`);
 export const reportCards = (page: Page, tab: ReportTab) =>

@@ -26,7 +26,7 @@ const STORES: readonly {
       }),
   },
   {
-    // Reads still work; every write is refused for lack of room.
+    // Reads still work. Every write is refused for lack of room.
     name: 'the disk is full',
     breakStore: (page) =>
       page.addInitScript(() => {

@@ -7,8 +7,8 @@ const message = (page: Page) => page.locator('#load-failed');
 const retryButton = (page: Page) => message(page).getByRole('button', { name: 'Tekrar Dene' });
 
 /**
- * Makes the requests for one of the app's files fail: `times` of them (every one without it).
- * The file is told by its address or, for a screen's file, by the screen's selector in it.
+ * Makes the requests for one of the app's files fail: `times` of them, or every one without it. The
+ * file is told by its address. A screen's file is told by the screen's selector in it.
  */
 async function failFile(
   page: Page,
@@ -93,7 +93,7 @@ test.describe('the app’s files fail to load', () => {
     await expect(message(page)).toBeVisible();
     await expect(message(page)).toContainText('Uygulama yüklenemedi.');
 
-    // Failing again, the message comes back.
+    // The load fails again, so the message comes back.
     await retryButton(page).click();
     await expect(message(page)).toBeVisible();
 

@@ -38,7 +38,9 @@ async function openForgotMode(page: Page): Promise<void> {
   await expect(title(page)).toHaveText('Şifremi Unuttum');
 }
 
-/** Still asking for the service password, the typed text kept, nothing stored. */
+/**
+ * The screen still asks for the service password, the typed text is kept, and nothing is stored.
+ */
 async function expectModeKept(page: Page, record: unknown): Promise<void> {
   await expect(page).toHaveURL(/\/password$/);
   await expect(title(page)).toHaveText('Şifremi Unuttum');

@@ -50,7 +50,7 @@ test.describe('report screens: failed requests say "Bağlantı hatası" and show
     for (const failure of FAILURES) {
       test(`${tab.label}: ${failure.name}`, async ({ page, terminal }) => {
         const watch = watchPage(page);
-        // Fake timers from the start: the app's own 30 s limit then passes in an instant.
+        // Fake timers run from the start, so the app's own 30 s limit passes in an instant.
         if (failure.hang) await page.clock.install();
         const record = await startSignedIn(page, 'tek@demo.test');
         await openReportTab(page, tab);
@@ -68,7 +68,7 @@ test.describe('report screens: failed requests say "Bağlantı hatası" and show
         await expectToast(page, storeToast(CONNECTION_ERROR));
         await expectCalm(page, watch);
         await expect(periodButton(page, tab, 'Dün')).toHaveAttribute('aria-selected', 'true');
-        // Today's figures stay off the "Dün" slide: they would be read as yesterday's.
+        // Today's figures stay off the "Dün" slide. They would be read as yesterday's.
         await expect(reportCards(page, tab)).toHaveCount(0);
         expect(await toastMessages(page)).not.toContain(NO_REPORT);
         expect(await storedAccount(page)).toEqual([record]);
@@ -93,7 +93,7 @@ test.describe('report screens: answers without a report empty the screen and say
         expect(await toastMessages(page)).not.toContain(CONNECTION_ERROR);
         expect(await storedAccount(page)).toEqual([record]);
 
-        // The screen is still usable: the cached report of today comes back.
+        // The screen is still usable. The cached report of today comes back.
         await periodButton(page, tab, 'Bugün').click();
         await expect(reportCards(page, tab).first()).toBeVisible();
       });
@@ -114,7 +114,10 @@ interface ShapeCase {
 
 const [endOfDay, productSales, cash] = REPORT_TABS;
 
-/** Members of the wrong type or missing: drawn as blanks, never as "undefined" or "[object Object]". */
+/**
+ * Members of the wrong type or missing are drawn as blanks, never as "undefined" or "[object
+ * Object]".
+ */
 const SHAPE_CASES: readonly ShapeCase[] = [
   {
     tab: endOfDay,
@@ -236,7 +239,7 @@ const SHAPE_CASES: readonly ShapeCase[] = [
       await expect(reportCards(page, tab).first().locator('.card-subtitle')).toHaveText('');
       await expect(rowTexts(page, tab, 0, '.line .name')).toHaveText(['Nakit', '']);
       await expect(rowTexts(page, tab, 0, '.line .amount')).toHaveText(['₺', '50.00 ₺']);
-      // Only the empty text is a note; 7 is none.
+      // Only the empty text is a note. 7 is none.
       await expect(rowTexts(page, tab, 0, '.entry').nth(0).locator('.note')).toHaveCount(0);
       await expect(rowTexts(page, tab, 0, '.entry').nth(1).locator('.note')).toHaveText('');
       await expect(rowTexts(page, tab, 0, '.total .value')).toHaveText('');
@@ -327,8 +330,8 @@ test.describe('report screens: markup, scripts and very long texts are drawn as 
 
       await expectNoInjection(page);
       await expectNoSidewaysScroll(page);
-      // Nothing runs out of its card: long texts wrap, or end in an ellipsis where a row must
-      // stay on one line.
+      // Nothing runs out of its card. Long texts wrap, or end in an ellipsis where a row must stay
+      // on one line.
       const overflowing = () =>
         reportCards(page, tab).evaluateAll((cards) =>
           cards.flatMap((card) =>
@@ -342,7 +345,7 @@ test.describe('report screens: markup, scripts and very long texts are drawn as 
           ),
         );
       expect(await overflowing()).toEqual([]);
-      // The long texts push the rest down: read it all, scrolling as the owner would.
+      // The long texts push the rest down. The test reads it all, scrolling as the owner would.
       const drawn = JSON.stringify(await readReport(page, tab.tab));
       for (const text of [MARKUP_IMG, MARKUP_SCRIPT, LONG_TEXT]) expect(drawn).toContain(text);
       await expectNoInjection(page);
@@ -390,7 +393,7 @@ test.describe('report screens: the newest request’s answer is the one shown', 
 
         await periodButton(page, tab, 'Dün').click();
         await expect.poll(() => asked).toEqual(['first']);
-        // The loading overlay covers the header (and hides it from the accessibility tree), so the
+        // The loading overlay covers the header and hides it from the accessibility tree. So the
         // second ask comes straight to the button.
         await page
           .locator(`app-${tab.tab} app-header`)
@@ -408,7 +411,8 @@ test.describe('report screens: the newest request’s answer is the one shown', 
         await expect(slides(page, tab)).toContainText('İkinci istek');
         await expect(slides(page, tab)).not.toContainText('İlk istek');
         await expect(periodButton(page, tab, 'Bu hafta')).toHaveAttribute('aria-selected', 'true');
-        // The late answer belongs to an ask nobody waits for any more: no toast about it.
+        // The late answer belongs to an ask nobody waits for any more, so there is no toast about
+        // it.
         expect(await toasts(page)).toEqual([]);
         expect(await storedAccount(page)).toEqual([record]);
       });
@@ -439,8 +443,8 @@ test.describe('report screens: overlapping fetches', () => {
   test('two loading overlays closing together give the screen back to the reader', async ({
     page,
   }) => {
-    // Ionic counts an overlay that is still playing its leave animation as open: two dismissed at
-    // the same moment would each leave the app root hidden and locked.
+    // Ionic counts an overlay that is still playing its leave animation as open. Two overlays
+    // dismissed at the same moment would each leave the app root hidden and locked.
     const tab = endOfDay;
     const watch = watchPage(page);
     await startSignedIn(page, 'tek@demo.test');
@@ -465,7 +469,7 @@ test.describe('report screens: overlapping fetches', () => {
     release();
     await expectCalm(page, watch);
     // Ionic hides the app from the accessibility tree and locks scrolling while a loading overlay
-    // is shown; once none is left, both must be undone.
+    // is shown. Once none is left, both must be undone.
     await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden');
     await expect(page.locator('body')).not.toHaveClass(/backdrop-no-scroll/);
     await expect(periodButton(page, tab, 'Bu hafta')).toHaveAttribute('aria-selected', 'true');

@@ -42,7 +42,10 @@ async function expectNothingStored(page: Page): Promise<void> {
   expect(await page.evaluate(() => window.storeHarness.valueCount())).toBe(0);
 }
 
-/** The form as the owner left it: on the sign-in, both texts kept, the button ready. */
+/**
+ * The form as the owner left it. The sign-in is in front, both texts are kept, and the button is
+ * ready.
+ */
 async function expectFormKept(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/signin$/);
   await expect(emailField(page)).toHaveValue('tek@demo.test');
@@ -199,8 +202,8 @@ test('sign-in: markup and very long names are shown and stored as text', async (
   await signInButton(page).click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
 
-  // The header's branch choice draws the stored names as text too. (The demo service has no
-  // report for these branches: the tab says so and shows no report of the account before.)
+  // The header's branch choice draws the stored names as text too. The demo service has no report
+  // for these branches. The tab says so and shows no report of the account before.
   const header = page.locator('app-tab1 app-header');
   await expect(header.locator('ion-select')).toBeVisible();
   await expect(page.locator('app-tab1 app-end-of-day .report-card')).toHaveCount(0);

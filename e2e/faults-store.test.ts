@@ -9,7 +9,7 @@ import { branchEntriesOf, startSignedIn } from './helpers';
 type Damage =
   /** Puts a value under an account-store key. */
   | { put: unknown; key?: 'account' | 'branchs' }
-  /** Overwrites members of the stored account record (the element of its one-element list). */
+  /** Overwrites members of the stored account record, the element of its one-element list. */
   | { patch: Record<string, unknown> }
   /** Keeps the record itself in place of the one-element list. */
   | { unwrap: true }
@@ -22,7 +22,7 @@ type Damage =
 
 /** Applies the damage while no part of the app has the databases open. */
 async function damage(page: Page, how: Damage): Promise<void> {
-  // A plain file of the app's origin: same storage, but no app running against it.
+  // A plain file of the app's origin has the same storage, but no app runs against it.
   await page.goto('/assets/images/logo.svg');
   await page.evaluate(async (how) => {
     const open = (name: string) =>
@@ -91,7 +91,7 @@ const CASES: readonly { name: string; damage: Damage; askPassword?: number }[] =
   { name: 'the password lies in the clear', damage: { patch: { password: 'demo1234' } } },
   { name: 'the sealed password is of the wrong shape', damage: { patch: { password: { iv: 1 } } } },
   { name: 'a bit of the sealed password flipped', damage: { flipBitOf: 'password' } },
-  // Locked at start: a broken opening password must not leave the owner behind the lock.
+  // The app is locked at start. A broken opening password must not leave the owner behind the lock.
   {
     name: 'a bit of the sealed opening password flipped',
     damage: { flipBitOf: 'localPw' },

@@ -5,7 +5,7 @@ interface WorkerFixtures {
   terminal: TestModeDemoTerminal;
 }
 
-/** Every test gets a fresh browser context (so an empty device store) and a clean terminal. */
+/** Every test gets a fresh browser context, so an empty device store, and a clean terminal. */
 export const test = base.extend<object, WorkerFixtures>({
   terminal: [
     // Playwright reads the fixtures a fixture needs from this pattern, so it must stay empty.

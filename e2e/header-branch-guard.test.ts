@@ -12,8 +12,8 @@ const selectShows = (page: Page) =>
   );
 
 /**
- * With the page's clock paused, time moves only when the test moves it: a frame's worth at a
- * time, until `ready` holds. So the header's two seconds pass only when the test says so.
+ * With the page's clock paused, time moves only when the test moves it. It moves a frame's worth at
+ * a time, until `ready` holds. So the header's two seconds pass only when the test says so.
  */
 async function stepUntil(page: Page, ready: () => Promise<boolean>): Promise<void> {
   for (let frame = 0; frame < 60; frame++) {

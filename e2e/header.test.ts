@@ -14,14 +14,17 @@ async function chooseBranch(page: Page, name: string): Promise<void> {
   await page.locator('ion-popover ion-radio').filter({ hasText: name }).click();
 }
 
-/** Picks a day of the month the dialog opens on (the one of the shown date) and confirms it. */
+/**
+ * Picks a day of the month the dialog opens on, which is the month of the shown date, and confirms
+ * it.
+ */
 async function pickDay(
   page: Page,
   which: 'Başlangıç tarihi' | 'Bitiş tarihi',
   day: number,
   month = new Date().getMonth() + 1,
 ) {
-  // The calendar settles on its month once the dialog is fully shown: a tap before can land on
+  // The calendar settles on its month once the dialog is fully shown. A tap before then can land on
   // a month that is still moving into place.
   const presented = page.evaluate(
     () =>
@@ -111,12 +114,13 @@ test.describe('report header', () => {
     await expect(alert).toContainText('Uyarı!');
     await expect(alert).toContainText('Başlangıç tarihi bitiş tarihinden büyük veya aynı olamaz.');
     await expect(alert).toContainText('Lütfen geçerli bir aralık giriniz');
-    // A tap well outside the dialog leaves it open: its button closes it.
+    // A tap well outside the dialog leaves it open. Only its button closes it.
     expect(await tapOutsideThenPress(page)).not.toBe('backdrop');
     await expect(alert).toHaveCount(0);
     expect(reportAsks(terminal)).toHaveLength(2);
 
-    // A range that starts on the first of the month (or yesterday on the first) is accepted.
+    // A range that starts on the first of the month is accepted. On the first itself, the range
+    // that starts yesterday stands for it.
     const startDay = today.getDate() > 1 ? 1 : null;
     if (startDay !== null) {
       await pickDay(page, 'Başlangıç tarihi', startDay);

@@ -91,7 +91,7 @@ export function reportAsks(terminal: TestModeDemoTerminal) {
 
 /** A finger pulling a report tab's content down, as the refresher sees it on a phone. */
 export async function pullToRefresh(page: Page, tab: TabName): Promise<void> {
-  // The pull-to-refresh comes once the first report is up; a pull before it does nothing.
+  // The pull-to-refresh comes once the first report is up. A pull before then does nothing.
   await page.locator(`app-${tab} ion-refresher.hydrated`).waitFor({ state: 'attached' });
   const box = (await page.locator(`app-${tab} ion-content`).boundingBox())!;
   const x = Math.round(box.x + box.width / 2);
@@ -113,9 +113,9 @@ export async function pullToRefresh(page: Page, tab: TabName): Promise<void> {
 
 /** A finger swiping a report tab's slides one period to the left (towards the custom range). */
 export async function swipeLeft(page: Page, tab: TabName): Promise<void> {
-  // A user waits for the loading overlay to go; a touch on it would never reach the slides.
+  // A user waits for the loading overlay to go. A touch on it would never reach the slides.
   await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
-  // Swiping works once the first report is up; a swipe before it only wakes the slides.
+  // Swiping works once the first report is up. A swipe before then only wakes the slides.
   await page.waitForFunction(
     (tab) =>
       document.querySelector<HTMLElement & { swiper?: unknown }>(`app-${tab} swiper-container`)
@@ -141,7 +141,7 @@ export async function swipeLeft(page: Page, tab: TabName): Promise<void> {
 }
 
 /**
- * Holds the page's wall clock still, so the app's timed guards see no time pass; the returned
+ * Holds the page's wall clock still, so the app's timed guards see no time pass. The returned
  * function moves it on by `ms`. Timers keep running, so the toolkit's animations still play.
  */
 export async function holdWallClock(page: Page): Promise<(ms: number) => Promise<void>> {
@@ -166,8 +166,8 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
 }
 
 /**
- * Taps in a corner, well outside the open alert, then presses the alert's button: resolves with
- * the role that closed it, which is 'backdrop' when the tap outside did.
+ * Taps in a corner, well outside the open alert, then presses the alert's button. Resolves with the
+ * role that closed the alert. That role is 'backdrop' when the tap outside closed it.
  */
 export async function tapOutsideThenPress(page: Page, button = 'Tamam'): Promise<string> {
   const closedBy = page.evaluate(

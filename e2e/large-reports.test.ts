@@ -4,12 +4,13 @@ import type { TabName } from '../src/app/services/report-store/periods';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './helpers';
 
-/** ion-content: its scrolling element is inside its shadow root. */
+/** The scrolling element of ion-content is inside its shadow root. */
 interface ScrollingContent {
   getScrollElement(): Promise<HTMLElement>;
 }
 
-// The large demo account: thousands of lines a report, drawn only where the owner looks.
+// The large demo account has thousands of lines a report. They are drawn only where the owner
+// looks.
 const EMAIL = 'buyuk@demo.test';
 
 interface ProductLine {
@@ -68,8 +69,8 @@ async function scrollTo(page: Page, tab: TabName, where: 'middle' | 'end') {
 }
 
 /**
- * The drawn items of the slide in view, from the top of the screen to its bottom: each starts
- * where the one above it ends, so no row is left blank.
+ * The drawn items of the slide in view, from the top of the screen to its bottom. Each starts where
+ * the one above it ends, so no row is left blank.
  */
 async function expectScreenFilled(page: Page, tab: TabName): Promise<void> {
   await expect

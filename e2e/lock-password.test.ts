@@ -19,7 +19,9 @@ const title = (page: Page) => passwordPage(page).locator('ion-title');
 const alert = (page: Page) => page.locator('ion-alert');
 const reportCard = (page: Page) => page.locator('app-tab1 app-end-of-day .report-card').first();
 
-/** Runs the action and waits until the alert it opens is fully shown: a tap before is ignored. */
+/**
+ * Runs the action and waits until the alert it opens is fully shown. A tap before then is ignored.
+ */
 async function opensAlert(page: Page, action: () => Promise<void>): Promise<void> {
   const presented = page.evaluate(
     () =>
@@ -166,7 +168,7 @@ test.describe('opening lock', () => {
   test('a wipe elsewhere (another tab) takes the lock to the sign-in', async ({ page }) => {
     await startLocked(page);
     await injectStoreHarness(page);
-    // The harness stands for another tab of the app: the page hears of its change.
+    // The harness stands for another tab of the app. The page hears of its change.
     await page.evaluate(() => window.storeHarness.clearStorage());
     await expect(page).toHaveURL(/\/signin$/);
     await expect(page.locator('app-giris')).toBeHidden();
@@ -206,7 +208,8 @@ test.describe('password screen', () => {
     expect(asks[0].body).toMatchObject({ AppType: 1, HeaderInfo: { ApiPassword: '***' } });
     expect(asks[0].passwordOk).toBe(true);
 
-    // Two different entries: the alert, which a tap outside does not close, and both fields empty.
+    // Two different entries bring the alert, which a tap outside does not close. Both fields are
+    // then empty.
     await pw1(page).fill('abc');
     await pw2(page).fill('abd');
     await opensAlert(page, () => saveButton(page).click());
@@ -290,7 +293,7 @@ test.describe('password screen', () => {
     await expectToast(page, 'Bağlantı hatası');
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    // Still usable: a text answer typed alike passes.
+    // Still usable. A text answer typed alike passes.
     await page.route(`**/api/v1/${SERVICE_PATH}`, (route) => route.fulfill({ json: ' 0042 ' }));
     await serviceField(page).fill(' 0042 ');
     await passwordPage(page).getByRole('button', { name: 'Gönder' }).click();
@@ -321,14 +324,14 @@ test.describe('password screen', () => {
     await passwordPage(page).getByRole('button', { name: 'Geri' }).click();
     await expect(page).toHaveURL(/\/giris$/);
     await expect(passwordPage(page)).toHaveCount(0);
-    // The same lock as before: its link and its field are as they were left.
+    // The same lock as before. Its link and its field are as they were left.
     await expect(forgotLink(page)).toBeVisible();
     await expect(lockField(page)).toHaveValue('yanlış');
     expect(terminal.requests.list().filter((entry) => entry.path === SERVICE_PATH)).toEqual([]);
     expect(await storedAccount(page)).toEqual(before);
     await tryPassword(page, 'demo1234', 'Giriş');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    // The first tab asks for today once it has been created; that can land just after the URL.
+    // The first tab asks for today once it has been created. That can land just after the URL.
     await expect.poll(() => reportAsks(terminal).length).toBeGreaterThan(0);
   });
 
@@ -358,7 +361,7 @@ test.describe('password screen', () => {
     await expect(pw1(page)).toHaveAttribute('type', 'password');
     await expect(pw2(page)).toHaveAttribute('type', 'password');
 
-    // Untouched fields show no message; a field changed back to empty, or left empty, does.
+    // Untouched fields show no message. A field changed back to empty, or left empty, does.
     await expect(passwordPage(page).getByText('Şifre alanı gerekli.')).toHaveCount(0);
     await expect(saveButton(page)).toBeDisabled();
     await pw1(page).fill('a');

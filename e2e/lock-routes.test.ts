@@ -5,7 +5,7 @@ import { reportAsks, startSignedIn, storeSignedIn } from './helpers';
 import type { TestModeDemoTerminal } from '../demo-terminal/src/server';
 
 const EMAIL = 'tek@demo.test';
-/** The business of the one-branch demo account: shown by the report header and the profile. */
+/** The business of the one-branch demo account. The report header and the profile show it. */
 const BUSINESS = 'Lezzet Durağı';
 const SERVICE_PATH = 'services/getadminpassword';
 
@@ -13,7 +13,7 @@ const lockField = (page: Page) => page.locator('app-giris').getByLabel('Şifre')
 const passwordPage = (page: Page) => page.locator('app-password');
 const title = (page: Page) => passwordPage(page).locator('ion-title');
 
-/** Only the lock is up: no screen of the account was built, and nothing of it is on the page. */
+/** Only the lock is up. No screen of the account was built, and nothing of it is on the page. */
 async function expectOnlyTheLock(page: Page, terminal: TestModeDemoTerminal): Promise<void> {
   await expect(page).toHaveURL(/\/giris$/);
   await expect(lockField(page)).toBeVisible();
@@ -68,7 +68,7 @@ test.describe('with the opening question on, every screen of the account waits b
       await page.goForward();
       await expectOnlyTheLock(page, terminal);
 
-      // The right password opens the first tab; its report is the first request.
+      // The right password opens the first tab. Its report is the first request.
       await unlock(page);
       expect(reportAsks(terminal).map((ask) => ask.code)).toEqual([1]);
     });
@@ -114,14 +114,16 @@ test.describe('with the opening question on, every screen of the account waits b
     await page.getByRole('button', { name: 'Şifreni mi unuttun?' }).click();
     await expect(title(page)).toHaveText('Şifremi Unuttum');
 
-    // Back to the lock and forward again: still the service password's question, no form.
+    // Back to the lock and forward again. The service password's question is still asked, with no
+    // form.
     await page.goBack();
     await expectOnlyTheLock(page, terminal);
     await page.goForward();
     await expect(title(page)).toHaveText('Şifremi Unuttum');
     await expect(passwordPage(page).getByRole('button', { name: 'Kaydet' })).toHaveCount(0);
 
-    // Passed once, the form shows; leaving it by Back and coming forward asks again.
+    // Once the question is passed, the form shows. Leaving it by Back and coming forward asks
+    // again.
     await passwordPage(page).getByLabel('Servis Şifresi').fill('246810');
     await passwordPage(page).getByRole('button', { name: 'Gönder' }).click();
     await expect(title(page)).toHaveText('Şifre Belirle');

@@ -14,7 +14,7 @@ const LONG_BRANCHS: BranchEntry[] = ['Kadıköy', 'Beşiktaş', 'Bakırköy'].ma
 
 const branchSelect = (page: Page) => page.locator('app-tab1 app-header ion-select');
 
-/** Whether an element's text is cut short: wider than its box, or hidden past it. */
+/** Whether an element's text is cut short, because it is wider than its box or hidden past it. */
 const cutShort = (element: Element) => element.scrollWidth > element.clientWidth + 1;
 
 for (const width of [360, 412]) {
@@ -53,8 +53,8 @@ for (const width of [360, 412]) {
         }),
       );
       expect(labels).toEqual(LONG_BRANCHS.map((entry) => ({ text: entry.Name, cut: false })));
-      // The choices are as wide as the select they belong to, less its inner padding, once the
-      // popover has grown to its size.
+      // The choices are as wide as the select they belong to, less its inner padding. That holds
+      // once the popover has grown to its size.
       const select = (await branchSelect(page).boundingBox())!;
       const content = page.locator('ion-popover.branch-popover .popover-content');
       await expect

@@ -11,7 +11,7 @@ import webSettings from '../src/environments/settings.json';
 import { expect, test } from './fixtures';
 import { holdWallClock, openSignInPage } from './helpers';
 
-/** What a session types: the account, the opening password it sets, the service password. */
+/** What a session types: the account, the opening password it sets and the service password. */
 interface Secrets {
   email: string;
   password: string;
@@ -34,7 +34,7 @@ const header = (page: Page) => tab(page, 'tab1').locator('app-header');
 const passwordPage = (page: Page) => page.locator('app-password');
 const lockField = (page: Page) => page.locator('app-giris').getByLabel('Şifre');
 
-/** Each part unique to this run; the Turkish letter makes the browser keep it as UTF-16. */
+/** Each part is unique to this run. The Turkish letter makes the browser keep it as UTF-16. */
 function canary(label: string): { text: string; core: string } {
   const core = randomBytes(8).toString('hex');
   return { text: `${label}-ğ-${core}`, core };
@@ -50,7 +50,7 @@ async function expectToast(page: Page, message: string): Promise<void> {
     .toContain(message);
 }
 
-/** Waits until the loading overlay has gone; a tap on it would never reach the screen. */
+/** Waits until the loading overlay has gone. A tap on it would never reach the screen. */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
 }
@@ -219,8 +219,8 @@ test.describe('secrets', () => {
         timezoneId: 'Europe/Istanbul',
       });
       const seen = record(context);
-      // The demo service knows its own accounts only: it gets the demo account in place of the
-      // canaries and answers as usual; its service password becomes the canary one.
+      // The demo service knows only its own accounts. So it gets the demo account in place of the
+      // canaries and answers as usual. Its service password becomes the canary one.
       await context.route('**/api/v1/**', async (route) => {
         const request = route.request();
         if (request.url().endsWith('/services/getadminpassword')) {
@@ -262,7 +262,7 @@ test.describe('secrets', () => {
 
       const texts = typed.flatMap(({ text, core }) => [text, core]);
       expect(await filesHolding(profileDir, texts)).toEqual([]);
-      // The search does see what the app keeps: its store holds the e-mail address as it is.
+      // The search does see what the app keeps. Its store holds the e-mail address as it is.
       const emailFiles = await filesHolding(profileDir, [email.text]);
       expect(emailFiles.filter((hit) => hit.includes('IndexedDB'))).not.toEqual([]);
     } finally {
@@ -318,7 +318,7 @@ test.describe('content security policy', () => {
     const elements = [...head.matchAll(/<(meta|base|link|script|style|title)\b[^>]*>/g)].map(
       (match) => match[0],
     );
-    // Before the policy only the charset and the app's own base: a later base is refused.
+    // Before the policy come only the charset and the app's own base. A later base is refused.
     expect(elements[0]).toMatch(/^<meta charset=/);
     expect(elements[1]).toMatch(/^<base href="\/"/);
     expect(elements[2]).toMatch(/^<meta http-equiv="Content-Security-Policy"/);
@@ -353,11 +353,11 @@ test.describe('content security policy', () => {
     expect(native).toBe(
       web.replace("connect-src 'self';", `connect-src ${nativeConnect.join(' ')};`),
     );
-    // The native build inlines no critical styles, so its page needs no inline handler at all:
-    // iOS before 15.4 does not know 'unsafe-hashes' and would leave the stylesheet off.
+    // The native build inlines no critical styles, so its page needs no inline handler at all. iOS
+    // before 15.4 does not know 'unsafe-hashes' and would leave the stylesheet off.
     const workspace = JSON.parse(await readFile('angular.json', 'utf8'));
     const nativeBuild = workspace.projects['morvek-solbay'].architect.build.configurations.native;
-    // One page for both builds: the native one is written from it after the build.
+    // One page serves both builds. The native one is written from it after the build.
     expect(nativeBuild.index).toBeUndefined();
     expect(nativeBuild.optimization.styles.inlineCritical).toBe(false);
   });
@@ -395,7 +395,8 @@ test.describe('content security policy', () => {
       button.remove();
       if (w['handlerRan']) ran.push('inline handler');
 
-      // From a task of the page itself: the test's own evaluation may always evaluate.
+      // This runs from a task of the page itself, because the test's own evaluation may always
+      // evaluate.
       const evalRan = await new Promise<boolean>((resolve) =>
         setTimeout(() => {
           try {

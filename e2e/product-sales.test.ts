@@ -91,8 +91,8 @@ test.describe('product-sales screen', () => {
     expect(Report.Products.some((line) => line.Portion && line.Portion !== 'Normal')).toBe(true);
     expect(products.lines.some((line) => line['portion'])).toBe(true);
 
-    // Created on slide 0: one ask for today, and the tab shell's move to slide 0 adds none.
-    // A later ask of another period comes after anything the steps before sent.
+    // Created on slide 0, the tab sends one ask for today. The tab shell's move to slide 0 adds
+    // none.
     await period(page, 'Bu hafta').click();
     await expect.poll(() => productAsks(terminal)).toEqual([1, 3]);
   });
@@ -129,7 +129,7 @@ test.describe('product-sales screen', () => {
       '0.00 ₺',
       '-3.00 ₺',
     ]);
-    // No total object: the total row shows only the space and the lira sign.
+    // There is no total object, so the total row shows only the space and the lira sign.
     await expect(card.locator('.total .value')).toHaveText(' ₺', { useInnerText: false });
   });
 

@@ -4,7 +4,10 @@ import { expect, test } from './fixtures';
 import { injectStoreHarness } from './harness/inject';
 import { branchEntriesOf, holdWallClock, recordToasts, reportAsks, startSignedIn } from './helpers';
 
-/** The profile ignores its radios this long after it was opened; the header its branch choice. */
+/**
+ * The profile ignores its radios this long after it was opened. The header ignores its branch
+ * choice as long.
+ */
 const PROFILE_GUARD_MS = 1000;
 const BRANCH_GUARD_MS = 2000;
 
@@ -41,7 +44,9 @@ async function expectToast(page: Page, message: string): Promise<void> {
     .toContainEqual({ message, position: 'bottom', duration: 2000 });
 }
 
-/** Runs the action and waits until the alert it opens is fully shown: a tap before is ignored. */
+/**
+ * Runs the action and waits until the alert it opens is fully shown. A tap before then is ignored.
+ */
 async function opensAlert(page: Page, action: () => Promise<void>): Promise<void> {
   const presented = page.evaluate(
     () =>
@@ -61,7 +66,7 @@ async function stored(page: Page): Promise<{ account?: AccountRecord; branchs: u
   }));
 }
 
-/** Opens the profile from the report header of the first tab; resolves once its radios exist. */
+/** Opens the profile from the report header of the first tab. Resolves once its radios exist. */
 async function openProfile(page: Page): Promise<void> {
   await tab1Header(page).getByRole('button', { name: 'Profil ve ayarlar' }).click();
   await expect(page).toHaveURL(/\/profile$/);
@@ -124,7 +129,7 @@ test.describe('profile screen', () => {
     expect(after.account).toEqual({ ...before, branchId: 2003 });
     expect(after.branchs).toEqual(branchEntriesOf('uc@demo.test', 2001));
 
-    // Back on the same tab pages: nothing is fetched for the return, the run keeps Beşiktaş.
+    // Back on the same tab pages. Nothing is fetched for the return, and the run keeps Beşiktaş.
     const asked = reportAsks(terminal).length;
     await back(page);
     await expect(page.locator('app-tab1')).toHaveCount(1);

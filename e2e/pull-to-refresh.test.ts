@@ -69,8 +69,8 @@ test.describe('pull-to-refresh', () => {
     await finger.release();
   });
 
-  // The pull starts once the finger has moved 20 px; from there the report moves half as far as
-  // the finger. At 50 px of it a refresh is ready on release; past 150 px it fires at once.
+  // The pull starts once the finger has moved 20 px. From there the report moves half as far as the
+  // finger. At 50 px of movement a refresh is ready on release. Past 150 px it fires at once.
   for (const { travel, release, fires } of [
     { travel: 100, release: true, fires: false },
     { travel: 140, release: true, fires: true },

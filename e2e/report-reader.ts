@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import type { TabName } from '../src/app/services/report-store/periods';
 
-/** ion-content: its scrolling element is inside its shadow root. */
+/** The scrolling element of ion-content is inside its shadow root. */
 interface ScrollingContent {
   getScrollElement(): Promise<HTMLElement>;
 }
@@ -26,7 +26,7 @@ export interface ReadCard {
   allBranchesTotal?: string | null;
 }
 
-/** A text as it reads: runs of white space as one space, none at the ends. */
+/** A text as it reads, with runs of white space as one space and none at the ends. */
 export const normal = (text: string | null) =>
   text === null ? null : text.replace(/\s+/g, ' ').trim();
 
@@ -72,8 +72,8 @@ async function scrollTop(page: Page, tab: TabName) {
 }
 
 /**
- * Reads the report of the slide in view from its first item to its last, scrolling down with
- * the wheel as the owner would: only the items on screen are drawn at any time.
+ * Reads the report of the slide in view from its first item to its last. It scrolls down with the
+ * wheel as the owner would, since only the items on screen are drawn at any time.
  */
 export async function readReport(page: Page, tab: TabName): Promise<ReadCard[]> {
   const content = page.locator(`app-${tab} ion-content`);

@@ -2,7 +2,7 @@ import type { Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openSignInPage, startSignedIn } from './helpers';
 
-/** What Chromium itself puts on a same-origin POST made by fetch; nothing beyond is ours. */
+/** What Chromium itself puts on a same-origin POST made by fetch. Nothing beyond these is ours. */
 const BROWSER_HEADERS = new Set([
   'accept',
   'accept-encoding',

@@ -24,8 +24,8 @@ async function pickDay(page: Page, tab: ReportTab, which: string, day: number, m
 }
 
 test.describe('a tab brought to the front shows what its header names', () => {
-  // A branch changed on one tab, then another tab opened on the same period: its slide does not
-  // move, and it still holds the old branch's answer.
+  // A branch is changed on one tab, then another tab is opened on the same period. Its slide does
+  // not move, and it still holds the old branch's answer.
   for (const [from, to] of [
     [productSales, endOfDay],
     [endOfDay, cash],
@@ -143,7 +143,7 @@ test.describe('a tab brought to the front shows what its header names', () => {
       });
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    // "Ana Sayfa" still holds the answer for the 15th on; its header now names the 10th.
+    // "Ana Sayfa" still holds the answer for the 15th on. Its header now names the 10th.
     await showTab(page, endOfDay);
     await expect(
       header(page, endOfDay).getByRole('button', { name: /^Başlangıç tarihi/ }),

@@ -39,12 +39,14 @@ async function signIn(page: Page, email: string, password = PASSWORD): Promise<v
   await signInButton(page).click();
 }
 
-/** The account lookups the terminal received; the fixture's terminal runs in test mode. */
+/** The account lookups the terminal received. The fixture's terminal runs in test mode. */
 function lookups(terminal: DemoTerminal) {
   return terminal.requests!.list().filter((request) => request.path === 'user/getuser');
 }
 
-/** The warning is shown with its title and single button; "Tamam" closes it and nothing else. */
+/**
+ * The warning is shown with its title and single button. "Tamam" closes it and does nothing else.
+ */
 async function closeWarning(page: Page, message: string): Promise<void> {
   const alert = warning(page, message);
   await expect(alert).toBeVisible();
@@ -60,7 +62,7 @@ async function expectBackdropTapIgnored(page: Page, alert: Locator): Promise<voi
     element.addEventListener('ionAlertWillDismiss', () => element.setAttribute('data-closing', ''));
   });
   await alert.locator('ion-backdrop').click({ position: { x: 8, y: 8 } });
-  // Ionic starts dismissing within the tap's own task; two frames later it would have begun.
+  // Ionic starts dismissing within the tap's own task. Two frames later it would have begun.
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
@@ -230,7 +232,7 @@ test.describe('sign-in form', () => {
     await passwordField(page).fill(PASSWORD);
     await emailField(page).press('Enter');
     await passwordField(page).press('Enter');
-    // Had Enter looked up, its overlay would cover the button or the sign-in would have left.
+    // Had Enter looked up, its overlay would cover the button, or the sign-in would have left.
     await expect(page).toHaveURL(/\/signin$/);
     await signInButton(page).click();
     await expectLanded(page);

@@ -2,11 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openSignInPage, startSignedIn } from './helpers';
 
-/** What the owner reads: innerText applies the CSS text-transform, textContent does not. */
+/** What the owner reads. innerText applies the CSS text-transform, and textContent does not. */
 const drawn = (buttons: Locator) =>
   buttons.evaluateAll((elements) => elements.map((element) => (element as HTMLElement).innerText));
 
-/** Signs in with an account of two businesses: the app then asks to choose one. */
+/** Signs in with an account of two businesses. The app then asks to choose one. */
 async function signInAsIki(page: Page): Promise<Locator> {
   await openSignInPage(page);
   await page.getByLabel('E-posta').fill('iki@demo.test');
@@ -64,7 +64,8 @@ const CASES: {
     open: async (page) => {
       await startSignedIn(page, 'tek@demo.test');
       await expect(page).toHaveURL(/\/tabs\/tab1$/);
-      // Reached only by its route: the app's own navigation, as a link would do it.
+      // The screen is reached only by its route. The app's own navigation goes there, as a link
+      // would.
       await page.evaluate(() => history.pushState({}, '', '/tabs/haberler'));
       await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
       return page.locator('app-haberler ion-button');

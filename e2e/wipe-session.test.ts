@@ -31,9 +31,9 @@ async function wipe(page: Page): Promise<void> {
   await expect(page.getByLabel('E-posta')).toBeVisible();
 }
 
-/** The sign-in in front, and nothing of the wiped account left anywhere on the page. */
+/** The sign-in is in front, and nothing of the wiped account is left anywhere on the page. */
 async function expectSignInOnly(page: Page): Promise<void> {
-  // Read from the page: a tab in the background may not report its history changes at once.
+  // Read from the page, because a tab in the background may not report its history changes at once.
   await expect.poll(() => page.evaluate(() => location.pathname)).toBe('/signin');
   await expect(page.getByLabel('E-posta')).toBeVisible();
   await expect(page.locator('.report-card')).toHaveCount(0);
@@ -50,7 +50,7 @@ async function signIn(page: Page): Promise<void> {
 }
 
 test.describe('"Verileri Temizle" ends the session', () => {
-  // Two steps back are the first tab and the sign-in before it; a third leaves the app.
+  // Two steps back are the first tab and the sign-in before it. A third step leaves the app.
   for (const backs of [1, 2]) {
     test(`Back ${backs} time(s) after the wipe reaches no screen of the account`, async ({
       page,
@@ -98,7 +98,7 @@ test.describe('"Verileri Temizle" ends the session', () => {
     expect(sameShell).toBe(true);
     await second.goBack();
     await expectSignInOnly(second);
-    // The second tab's screens were let go of: even its kept pages ask for nothing.
+    // The second tab's screens were let go of. Even its kept pages ask for nothing.
     await second.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     expect(credentialedAsks(terminal)).toEqual([]);
     await injectStoreHarness(second);

@@ -1,6 +1,7 @@
-// After `ng build --stats-json`: writes the files of each first screen into index.html and removes
-// the build's metafile, which does not ship.
-//   npx tsx scripts/add-first-screen-files.ts [output path, default www]
+// Runs after `ng build --stats-json`. It writes the files of each first screen into index.html, and
+// removes the build's metafile, which does not ship.
+//
+// npx tsx scripts/add-first-screen-files.ts [output path, default www]
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';

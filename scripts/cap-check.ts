@@ -1,7 +1,8 @@
-// Checks the committed native projects keep what protects the owner's account on the devices:
-// https only, no backups of the app's data, the secure-storage plugin wired into both apps, and the
-// App plugin that lets the web view hear the device back button.
-// `npx tsx scripts/cap-check.ts [project root]`; exits non-zero when a check fails.
+// Checks that the committed native projects keep what protects the owner's account on the devices.
+// That is https only, no backups of the app's data, the secure-storage plugin wired into both apps,
+// and the App plugin that lets the web view hear the device back button.
+//
+// `npx tsx scripts/cap-check.ts [project root]` exits non-zero when a check fails.
 import type { CapacitorConfig } from '@capacitor/cli';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -9,9 +10,9 @@ import { pathToFileURL } from 'node:url';
 
 const APP_NAME = 'Morvek Solbay';
 const SECURE_STORAGE = '@aparajita/capacitor-secure-storage';
-/** Without it Android never tells the web view of the back button, and closes the app. */
+/** Without it Android never tells the web view of the back button, and closes the app instead. */
 const APP_PLUGIN = '@capacitor/app';
-/** Every place an app's data can live; each must be excluded from backups and transfers. */
+/** Every place an app's data can live. Each must be excluded from backups and transfers. */
 const BACKUP_DOMAINS = [
   'root',
   'file',
@@ -44,7 +45,7 @@ function read(root: string, path: string): string | null {
   return existsSync(file) ? readFileSync(file, 'utf8') : null;
 }
 
-/** Names the domains that a rules section (or whole file) does not exclude in full. */
+/** Names the domains that a rules section, or a whole file, does not exclude in full. */
 function unexcludedDomains(section: string): string[] {
   const excluded = new Set(
     [...section.matchAll(/<exclude\b[^>]*>/g)]
@@ -228,7 +229,7 @@ function pluginChecks(root: string): Check[] {
       listFailure(iosSynced, plugins, 'CapApp-SPM/Package.swift'),
     ],
   ];
-  // Written by every sync but not committed: checked when present.
+  // Written by every sync but not committed, so it is checked only when present.
   const pluginsJson = read(root, 'android/app/src/main/assets/capacitor.plugins.json');
   if (pluginsJson !== null) {
     const listed = (JSON.parse(pluginsJson) as { pkg: string }[]).map((p) => p.pkg);

@@ -1,5 +1,5 @@
-// `npm run cap:sync`: the web build with the native settings into www/, then copied into the
-// Android and iOS projects together with the plugins' native code.
+// `npm run cap:sync`: makes the web build with the native settings into www/. Then it copies that
+// into the Android and iOS projects, together with the plugins' native code.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -39,7 +39,7 @@ function main(): number {
     },
   );
   if (build.status !== 0) return build.status ?? 1;
-  // As `npm run build`: the files of each first screen, listed in the page.
+  // As in `npm run build`, the files of each first screen are listed in the page.
   addFirstScreenFiles(join(ROOT, 'www'));
   // On a device the terminal service is another origin than the page's.
   const page = join(ROOT, 'www', 'index.html');

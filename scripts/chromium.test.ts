@@ -3,13 +3,13 @@ import { NoChromium, ensureChromium, type ChromiumMachine } from './chromium';
 
 interface Case {
   name: string;
-  /** What the machine has: a Chromium before and after an install, CHROME_PATH, apt-get. */
+  /** What the machine has: a Chromium before and after an install, CHROME_PATH and apt-get. */
   before: string | null;
   after?: string | null;
   configured?: string;
   apt?: boolean;
   failing?: 'update' | 'install';
-  /** The path found, or words the message holds. */
+  /** The path found, or words that the message holds. */
   path?: string;
   says?: RegExp;
   aptRuns: string[];

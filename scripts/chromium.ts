@@ -1,7 +1,7 @@
-// The Chromium that the browser tests and the benchmark drive: the one found, or Debian's installed
-// when none is found and that is possible here; otherwise words that say what to do. `npm test`,
-// `npx playwright test` and `npm run bench` all come through here, so none of them falls back to a
-// browser download, which cannot work on these machines.
+// The Chromium that the browser tests and the benchmark drive. It is the one found, or else
+// Debian's, installed when none is found and that is possible here. Otherwise the words say what to
+// do. `npm test`, `npx playwright test` and `npm run bench` all come through here. So none of them
+// falls back to a browser download, which cannot work on these machines.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { findChromium } from './find-chromium';
 
@@ -9,12 +9,12 @@ const HOW_TO_INSTALL =
   'Install one (Debian/Ubuntu: sudo apt-get install -y chromium) or set CHROME_PATH to a ' +
   'Chromium or Chrome executable, then run the command again.';
 
-/** What finding or installing a Chromium needs from the machine; tests hand in their own. */
+/** What finding or installing a Chromium needs from the machine. Tests hand in their own. */
 export interface ChromiumMachine {
   find(): string | null;
   configuredPath: string | undefined;
   canInstallWithApt(): boolean;
-  /** Runs apt-get with these arguments; throws when it fails. */
+  /** Runs apt-get with these arguments, and throws when it fails. */
   aptGet(args: string[]): void;
   log(line: string): void;
 }
@@ -67,7 +67,7 @@ export const THIS_MACHINE: ChromiumMachine = {
   log: (line) => console.log(line),
 };
 
-/** The Chromium of this machine; without one, says what to do and ends the process. */
+/** The Chromium of this machine. Without one, it says what to do and ends the process. */
 export function chromiumOrExit(): string {
   try {
     return ensureChromium(THIS_MACHINE);

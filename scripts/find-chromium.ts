@@ -1,4 +1,4 @@
-// Finds the Chromium that the browser tests drive: CHROME_PATH, else the first one on PATH.
+// Finds the Chromium that the browser tests drive: CHROME_PATH, or else the first one on PATH.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 

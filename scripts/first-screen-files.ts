@@ -18,9 +18,9 @@ export type FirstScreenFiles = Record<keyof typeof FIRST_SCREEN_MODULES, string[
 export const FIRST_SCREEN_FILES_ID = 'first-screen-files';
 
 /**
- * For each first screen loaded on demand, the file its module is in and every file that one
- * imports statically, in import order: what the browser would otherwise find only one import
- * after another. The main file is left out, since the page loads it itself.
+ * For each first screen loaded on demand: the file its module is in, and every file that one
+ * imports statically, in import order. Otherwise the browser would find them only one import after
+ * another. The main file is left out, since the page loads it itself.
  */
 export function firstScreenFiles(metafile: BuildMetafile): FirstScreenFiles {
   const outputs = metafile.outputs;
@@ -47,7 +47,7 @@ export function firstScreenFiles(metafile: BuildMetafile): FirstScreenFiles {
   };
 }
 
-/** Writes the list into the page as data (never run as script), replacing an earlier one. */
+/** Writes the list into the page as data, never run as script. It replaces an earlier list. */
 export function withFirstScreenFiles(indexHtml: string, files: FirstScreenFiles): string {
   const tag = `<script type="application/json" id="${FIRST_SCREEN_FILES_ID}">${JSON.stringify(files)}</script>`;
   const earlier = new RegExp(

@@ -1,7 +1,7 @@
 /**
- * The page of the native build: the web build's page with the terminal service's origin added to
- * the policy's connect-src. On a device the app is served from its own files, so the service is
- * another origin; in the browser it is the page's own.
+ * The page of the native build. It is the web build's page, with the terminal service's origin
+ * added to the policy's connect-src. On a device the app is served from its own files, so the
+ * service is another origin. In the browser it is the page's own origin.
  */
 export function withTerminalConnectSrc(indexHtml: string, terminalBaseUrl: string): string {
   const origin = new URL(terminalBaseUrl).origin;

@@ -1,4 +1,5 @@
-// `npm start`: the demo terminal service and the app's dev server, with /api proxied to the former.
+// `npm start` runs the demo terminal service and the app's dev server, with /api proxied to the
+// former.
 import { spawn } from 'node:child_process';
 import { formatDemoAccountTable } from '../demo-terminal/src/accounts';
 import { startDemoTerminal } from '../demo-terminal/src/server';

@@ -1,5 +1,6 @@
-// Figure 5: moving between periods already fetched, on the small account's end-of-day tab:
-// from the tap to the other period's rows painted, with the requests made (none expected).
+// Figure 5: moving between periods already fetched, on the small account's end-of-day tab. It is
+// timed from the tap to the other period's rows painted. The requests made are counted too, and
+// none are expected.
 import type { Browser, Page } from '@playwright/test';
 import { median, throttle } from '../measure';
 import {
@@ -17,7 +18,7 @@ const PERIODS = ['Bugün', 'Dün', 'Bu hafta', 'Bu Ay'] as const;
 const period = (page: Page, label: string) =>
   page.locator('app-tab1 app-header').getByRole('tab', { name: label });
 
-/** Waits until the period is marked and its report is in, as an owner would before the next. */
+/** Waits until the period is marked and its report is in, as an owner would before the next tap. */
 async function settleOn(page: Page, label: string): Promise<void> {
   await page.waitForFunction(
     (label) =>
@@ -30,7 +31,7 @@ async function settleOn(page: Page, label: string): Promise<void> {
 }
 
 export async function cachedSwitchFigures(browser: Browser, base: string): Promise<FigureRow[]> {
-  // Each period's first total, which tells its rows from another period's.
+  // Each period's first total. It tells the period's rows from another period's.
   const totals = new Map<string, string>();
   for (const [code, label] of PERIODS.entries()) {
     const answer = await fetchAnswer(base, 'report/getendofdayreport', EMAIL, code + 1);

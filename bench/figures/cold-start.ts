@@ -6,7 +6,7 @@ import { newPhone, ratioFigure, seedAccount, type FigureRow } from './phone';
 const TICK_MS = 50;
 /** A start that takes longer than this has failed. */
 const LIMIT_MS = 30_000;
-/** Keys typed after the first one landed, so a key dropped again by a late re-draw shows. */
+/** Keys typed after the first one landed. A key dropped again by a late re-draw then shows. */
 const KEYS_AFTER_FIRST = 10;
 /** One distinct character per key, so the value tells which key was the first to stay. */
 const KEYS = 'abcdefghijklmnopqrstuvwxyz0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
@@ -22,7 +22,7 @@ function untilNextTick(tick: number): Promise<void> {
 /** Where the first screen's pages are and what the owner uses on them. */
 export interface StartTargets {
   base: string;
-  /** The app signed in: today's first row, and the "Dün" period button. */
+  /** The app signed in: today's first row and the "Dün" period button. */
   appRow: string;
   appYesterday: string;
   /** The app signed out: the "E-posta" field. */
@@ -51,7 +51,7 @@ interface Point {
   y: number;
 }
 
-/** Where `selector` is once the page has settled: where the owner's finger will go. */
+/** Where `selector` is once the page has settled. That is where the owner's finger will go. */
 async function whereIs(
   browser: Browser,
   url: string,
@@ -105,8 +105,8 @@ async function coldStart(
 }
 
 /**
- * A cold start with the owner tapping "Dün" every TICK_MS from the moment the page is opened:
- * when the first tap took effect. A tap has taken effect when the slides start moving to
+ * A cold start with the owner tapping "Dün" every TICK_MS from the moment the page is opened. It
+ * measures when the first tap took effect. A tap has taken effect when the slides start moving to
  * yesterday or yesterday's request leaves, whichever is first.
  */
 async function firstTapTakingEffect(
@@ -119,7 +119,7 @@ async function firstTapTakingEffect(
   try {
     if (seed) await seedAccount(page, seed.base, seed.email);
     await throttle(context, page);
-    // Told by the page itself: the slides' own event carries the page's clock.
+    // Told by the page itself, because the slides' own event carries the page's clock.
     await page.addInitScript(`document.addEventListener('swiperslidechangetransitionstart', (event) => {
       const swiper = event.detail && event.detail[0];
       if (swiper && swiper.activeIndex === 1) console.debug('${EFFECT} ' + performance.now());
@@ -152,9 +152,9 @@ async function firstTapTakingEffect(
 }
 
 /**
- * A cold start with the owner typing into the e-mail field from the moment the page is opened:
- * a tap on the field every TICK_MS until it has the focus, then a key every TICK_MS. Returns
- * when the first key was sent that is still in the field at the end.
+ * A cold start with the owner typing into the e-mail field from the moment the page is opened.
+ * There is a tap on the field every TICK_MS until it has the focus, then a key every TICK_MS.
+ * Returns when the first key was sent that is still in the field at the end.
  */
 async function firstKeyKept(
   browser: Browser,
@@ -201,9 +201,10 @@ async function firstKeyKept(
 }
 
 /**
- * Figures 1 and 2: the start as the owner gets it. Signed in, today's first row painted and the
- * first tap on "Dün" that takes effect; signed out, the first key typed into "E-posta" that
- * stays. Each against a plain page doing the same, the app and its floor interleaved.
+ * Figures 1 and 2: the start as the owner gets it. Signed in, it is today's first row painted and
+ * the first tap on "Dün" that takes effect. Signed out, it is the first key typed into "E-posta"
+ * that stays. Each is measured against a plain page doing the same, with the app and its floor
+ * interleaved.
  */
 export async function coldStartFigures(
   browser: Browser,

@@ -1,5 +1,6 @@
-// Figure 7: what the app holds after the owner has looked at all fifteen reports (three tabs by
-// five periods) of the large account: its JS heap and its DOM nodes, after a collection.
+// Figure 7: what the app holds after the owner has looked at all fifteen reports of the large
+// account, three tabs by five periods. It is measured as the JS heap and the DOM nodes, after a
+// collection.
 import type { Browser } from '@playwright/test';
 import { type FigureRow, domNodes, newPhone, overlaysGone, seedAccount } from './phone';
 

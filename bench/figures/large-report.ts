@@ -1,6 +1,7 @@
 // Figure 4: the large account's "Bu Ay", from the tap to that period's first rows painted, on
-// product sales and on cash, against a plain page that fetches the same answer at its tap and
-// draws only the rows in view. Also the longest main-thread task and the DOM nodes.
+// product sales and on cash. It is measured against a plain page that fetches the same answer at
+// its tap and draws only the rows in view. The longest main-thread task and the DOM nodes are
+// measured too.
 import type { Browser } from '@playwright/test';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -29,7 +30,7 @@ interface Kind {
   path: string;
   /** What the floor draws of each line. */
   floor: { path: string; lists: string[]; name: string; quantity?: string; amount: string };
-  /** The first line of the answer, the row that says it is on screen. */
+  /** The first line of the answer. Its row says the answer is on screen. */
   firstLine: (report: Record<string, unknown>) => { name: string; amount: number };
 }
 
@@ -92,7 +93,7 @@ interface Run {
   nodes: number;
 }
 
-/** The app: the tab is open on today, Swiper is up; the owner taps "Bu Ay". */
+/** The app, with the tab open on today and Swiper up. The owner taps "Bu Ay". */
 async function appRun(browser: Browser, base: string, kind: Kind, texts: string[]): Promise<Run> {
   const { context, page } = await newPhone(browser);
   try {

@@ -1,4 +1,4 @@
-// What the figures share: a phone, a stored account, a tap timed to its rows painted.
+// What the figures share: a phone, a stored account, and a tap timed to its rows painted.
 import { devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { branchEntriesOf } from '../../e2e/helpers';
 import { injectStoreHarness } from '../../e2e/harness/inject';
@@ -16,7 +16,7 @@ export interface FigureRow {
   met?: boolean;
 }
 
-/** A figure measured against its floor, met when the median ratio stays within `target`. */
+/** A figure measured against its floor. It is met when the median ratio stays within `target`. */
 export function ratioFigure(
   name: string,
   app: number[],
@@ -69,7 +69,7 @@ export async function fetchAnswer(base: string, path: string, email: string, cod
   return (await response.json()) as { Report: Record<string, unknown> };
 }
 
-/** Stores a signed-in account without loading the app, so its files stay out of the cache. */
+/** Stores a signed-in account without loading the app, so the app's files stay out of the cache. */
 export async function seedAccount(page: Page, base: string, email: string): Promise<void> {
   const branchs = branchEntriesOf(email);
   const record = {
@@ -93,7 +93,7 @@ export async function seedAccount(page: Page, base: string, email: string): Prom
   );
 }
 
-/** Every loading overlay has left (several can be open when three tabs fetch at once). */
+/** Every loading overlay has left. Several can be open when three tabs fetch at once. */
 export function overlaysGone(page: Page): Promise<unknown> {
   return page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0, null, {
     timeout: 60_000,
@@ -106,14 +106,14 @@ export interface Expected {
   selector: string;
   /** Texts one of those rows holds. */
   texts: string[];
-  /** Also timed: when this element got aria-selected="true" (the period marked). */
+  /** Also timed: when this element got aria-selected="true", which marks the period. */
   marked?: string;
 }
 
 /**
- * Started in the page before the tap: the clock starts at the finger's pointerdown and stops
- * at the first frame that shows a row with the expected texts. Long tasks are kept from then on.
- * The page says so on its console, so nothing of Playwright's runs in it meanwhile.
+ * Started in the page before the tap. The clock starts at the finger's pointerdown. It stops at the
+ * first frame that shows a row with the expected texts. Long tasks are kept from then on. The page
+ * says so on its console, so nothing of Playwright's runs in it meanwhile.
  */
 const TAP_MARKER = `(expected) => {
   const state = { tap: 0, tasks: [] };
@@ -179,7 +179,10 @@ export async function timedTap(
   return { ms: await painted, markedMs: marked ? await marked : undefined };
 }
 
-/** Once the page is idle: the longest main-thread task since the tap (0: none of 50 ms or more). */
+/**
+ * Once the page is idle, the longest main-thread task since the tap. It is 0 when there is none of
+ * 50 ms or more.
+ */
 export async function longestTaskSinceTap(page: Page): Promise<number> {
   return page.evaluate(async () => {
     await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5000 }));
@@ -194,9 +197,9 @@ export async function longestTaskSinceTap(page: Page): Promise<number> {
 }
 
 /**
- * The page's DOM nodes: every node of the document and of its components' shadow roots
- * (elements, texts, comments). Chromium's own counter (Memory.getDOMCounters) also counts
- * nodes outside the page's tree, some 5,000 on this app before any report is drawn.
+ * The page's DOM nodes: every node of the document and of its components' shadow roots, including
+ * elements, texts and comments. Chromium's own counter (Memory.getDOMCounters) also counts nodes
+ * outside the page's tree. That is some 5,000 on this app before any report is drawn.
  */
 export async function domNodes(page: Page): Promise<number> {
   return page.evaluate(`(() => {

@@ -1,24 +1,27 @@
 import type { ReportDateType } from './protocol';
 
-/** Menus the report generator knows; see reports/menu-catalog.ts. */
+/** Menus the report generator knows. See reports/menu-catalog.ts. */
 export type MenuStyle = 'lokanta' | 'kebap' | 'balik' | 'kofte' | 'meyhane' | 'buyuk';
 
 export interface DemoBranch {
-  /** Unique over all accounts: it is the only thing a report request names. */
+  /** Unique over all accounts, because it is the only thing a report request names. */
   id: number;
   name: string;
   city: string;
   menu: MenuStyle;
-  /** Tickets on an ordinary weekday; weekends are busier. */
+  /** Tickets on an ordinary weekday. Weekends are busier. */
   dailyTickets: number;
   averageTicketLira: number;
-  /** Service charge as a share of sales; 0 where the branch charges none. */
+  /** Service charge as a share of sales. It is 0 where the branch charges none. */
   serviceRate: number;
-  /** Period codes for which the service has no report of this branch (answers `Report: null`). */
+  /**
+   * Period codes for which the service has no report of this branch. It answers `Report: null` for
+   * them.
+   */
   noReportFor?: readonly ReportDateType[];
-  /** Nothing sold yet today: today's reports carry zero totals and empty lists. */
+  /** Nothing sold yet today. Today's reports carry zero totals and empty lists. */
   closedToday?: boolean;
-  /** Benchmark-sized reports: thousands of product and cash lines. */
+  /** Benchmark-sized reports, with thousands of product and cash lines. */
   bulk?: boolean;
 }
 
@@ -34,7 +37,9 @@ export interface DemoAccount {
   password: string;
   name: string;
   phone: string;
-  /** One line for the README and the start banner: what signing in with it shows. */
+  /**
+   * One line for the README and the start banner. It says what signing in with the account shows.
+   */
   covers: string;
   businesses: readonly DemoBusiness[];
 }
@@ -243,7 +248,7 @@ export function formatDemoAccountTable(): string {
     .join('\n');
 }
 
-/** E-mail addresses are matched without regard to case, passwords exactly. */
+/** E-mail addresses are matched without regard to case. Passwords are matched exactly. */
 export function findAccount(email: string, password: string): DemoAccount | undefined {
   const wanted = email.toLowerCase();
   return demoAccounts.find((account) => account.email === wanted && account.password === password);

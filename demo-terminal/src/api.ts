@@ -30,8 +30,8 @@ function accountCredentials(path: string, body: JsonObject): unknown {
 }
 
 /**
- * Whether the app credentials and, for operations that carry them, the account's e-mail and
- * password matched. Lets the request log tell what was sent without keeping the secrets.
+ * Whether the app credentials matched, and for operations that carry them, the account's e-mail and
+ * password. The request log can then tell what was sent without keeping the secrets.
  */
 export function credentialsMatch(context: ApiContext, path: string, body: unknown): boolean {
   if (!isJsonObject(body) || !hasAppCredentials(body, context.credentials)) return false;
@@ -47,8 +47,8 @@ export function credentialsMatch(context: ApiContext, path: string, body: unknow
 const wrongUser = () => refusal(401, 'InvalidUser', 'Kullanıcı adı veya şifre hatalı.');
 
 /**
- * Answers one operation. `body` is the parsed request body, or undefined when it was no JSON.
- * Checks run in a fixed order: body shape, app credentials, account, branch, period.
+ * Answers one operation. `body` is the parsed request body, or undefined when it was no JSON. The
+ * checks run in a fixed order: body shape, app credentials, account, branch, period.
  */
 export function answerOperation(
   context: ApiContext,

@@ -1,4 +1,4 @@
-/** A calendar day as `YYYY-MM-DD`; the service compares report dates by this form only. */
+/** A calendar day as `YYYY-MM-DD`. The service compares report dates by this form only. */
 export type IsoDay = string;
 
 const MS_PER_DAY = 86_400_000;
@@ -22,7 +22,7 @@ export function weekdayIndex(day: IsoDay): number {
   return (((dayNumber(day) + 3) % 7) + 7) % 7;
 }
 
-/** The machine's local date: "today" of the reports follows the server's clock. */
+/** The machine's local date. "Today" of the reports follows the server's clock. */
 export function localDay(now: Date): IsoDay {
   const month = String(now.getMonth() + 1).padStart(2, '0');
   const date = String(now.getDate()).padStart(2, '0');
@@ -32,8 +32,8 @@ export function localDay(now: Date): IsoDay {
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](.*))?$/;
 
 /**
- * The day a date text names, as written by the sender (`2026-12-22T14:03:05+03:00` is the 22nd
- * whatever the server's zone). Null when the text is no real date or its time part is garbage.
+ * The day a date text names, as written by the sender. `2026-12-22T14:03:05+03:00` is the 22nd
+ * whatever the server's zone. Null when the text is no real date or its time part is garbage.
  */
 export function dayOfDateText(text: string): IsoDay | null {
   const match = DATE_TEXT.exec(text);

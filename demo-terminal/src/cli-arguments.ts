@@ -14,7 +14,7 @@ function parsePort(text: string | undefined, source: string): number {
   return Number(text);
 }
 
-/** Accepts `--flag value` and `--flag=value`; throws on anything it does not know. */
+/** Accepts `--flag value` and `--flag=value`. Throws on anything it does not know. */
 export function parseArguments(
   args: readonly string[],
   env: Env = process.env,

@@ -34,7 +34,7 @@ export function readBody(request: IncomingMessage, limit = maxBodyBytes): Promis
   });
 }
 
-/** Undefined stands for "not JSON": JSON itself can never produce it. */
+/** Undefined stands for "not JSON", since JSON itself can never produce it. */
 export function parseJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
@@ -55,11 +55,11 @@ export function acceptsGzip(request: IncomingMessage): boolean {
 }
 
 export interface SendOptions {
-  /** Compress when the client takes gzip: only meaningful for text. */
+  /** Compress when the client takes gzip. This only matters for text. */
   compress?: boolean;
 }
 
-/** Writes a complete answer; HEAD requests get the headers alone. */
+/** Writes a complete answer. HEAD requests get the headers alone. */
 export async function send(
   request: IncomingMessage,
   response: ServerResponse,

@@ -1,5 +1,5 @@
-// Amounts are kept as whole kuruş while reports are built, so sums and splits stay exact;
-// they become lira (a JSON number with at most two decimals) only on the way out.
+// Amounts are kept as whole kuruş while reports are built, so sums and splits stay exact. They
+// become lira, a JSON number with at most two decimals, only on the way out.
 
 export function liraToKurus(lira: number): number {
   return Math.round(lira * 100);
@@ -24,8 +24,8 @@ export function sumKurus(amounts: readonly number[]): number {
 }
 
 /**
- * Splits a total into parts proportional to the weights; the rounding remainder goes to the
- * largest part so that the parts always add up to the total exactly.
+ * Splits a total into parts proportional to the weights. The rounding remainder goes to the largest
+ * part, so the parts always add up to the total exactly.
  */
 export function splitKurus(total: number, weights: readonly number[]): number[] {
   const weightSum = weights.reduce((sum, weight) => sum + weight, 0);

@@ -123,7 +123,7 @@ export interface ProductSalesLine {
   Name: string;
   Quantity: number;
   TotalAmount: number;
-  /** Products only; "Normal" is the ordinary portion. May be null or left out. */
+  /** Products only. "Normal" is the ordinary portion. May be null or left out. */
   Portion?: string | null;
 }
 

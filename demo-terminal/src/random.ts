@@ -1,4 +1,4 @@
-/** FNV-1a over the UTF-16 code units: a stable 32-bit seed for any text key. */
+/** FNV-1a over the UTF-16 code units. It gives a stable 32-bit seed for any text key. */
 export function hashText(text: string): number {
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
@@ -9,8 +9,8 @@ export function hashText(text: string): number {
 }
 
 /**
- * mulberry32: tiny, fast and good enough for demo data. Everything the service invents comes
- * from one of these, seeded by the request's key, so the same question always gets the same answer.
+ * mulberry32 is tiny, fast and good enough for demo data. Everything the service invents comes from
+ * one of these, seeded by the request's key. So the same question always gets the same answer.
  */
 export class SeededRandom {
   private state: number;
@@ -47,7 +47,7 @@ export class SeededRandom {
     return items[Math.floor(this.next() * items.length)] as T;
   }
 
-  /** Picks by relative weight; weights need not sum to 1. */
+  /** Picks by relative weight. The weights need not sum to 1. */
   weighted<T>(items: readonly { value: T; weight: number }[]): T {
     const total = items.reduce((sum, item) => sum + item.weight, 0);
     let roll = this.next() * total;

@@ -29,9 +29,9 @@ export interface DemoTerminalOptions {
   testMode?: boolean;
   /** Compress text answers for clients that accept gzip. */
   gzip?: boolean;
-  /** The service password; a number is sent as a JSON number. */
+  /** The service password. A number is sent as a JSON number. */
   adminPassword?: string | number;
-  /** The server's clock: "today" of the reports is its local date. */
+  /** The server's clock. "Today" of the reports is its local date. */
   now?: () => Date;
 }
 

@@ -22,9 +22,9 @@ function textMember(source: unknown, name: string): string | undefined {
 }
 
 /**
- * The app's credentials: `ApiUsername` and `ApiPassword` from the app's settings file, each
- * overridden by `API_USERNAME` / `API_PASSWORD` when set. Throws when either stays unknown,
- * since a service that accepts anything would hide a misconfigured app.
+ * The app's credentials: `ApiUsername` and `ApiPassword` from the app's settings file.
+ * `API_USERNAME` and `API_PASSWORD` override them when set. Throws when either stays unknown, since
+ * a service that accepts anything would hide a misconfigured app.
  */
 export function loadAppCredentials(
   file: string = appSettingsFile,
@@ -52,8 +52,9 @@ export function loadAppCredentials(
 export const defaultAdminPassword = 246810;
 
 /**
- * The service password. From the environment, plain digits become a JSON number like the real
- * service sends, unless a leading zero or the size would change the digits.
+ * The service password. When it comes from the environment, plain digits become a JSON number, as
+ * the real service sends. That does not happen when a leading zero or the size would change the
+ * digits.
  */
 export function resolveAdminPassword(
   given: string | number | undefined,

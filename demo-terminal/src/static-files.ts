@@ -37,7 +37,7 @@ const compressible = new Set([
   '.txt',
 ]);
 
-/** Angular's build names its bundles `main-5ZQKJ3XH.js`: such files never change content. */
+/** Angular's build names its bundles like `main-5ZQKJ3XH.js`. Such files never change content. */
 const hashedName = /-[A-Z0-9]{8,}\.[a-z0-9]+$/;
 
 export interface StaticFilesOptions {
@@ -47,8 +47,8 @@ export interface StaticFilesOptions {
 type Resolved = { kind: 'file'; path: string } | { kind: 'refused'; status: number };
 
 /**
- * Maps a raw request path to a file inside the root. The raw path is used on purpose: URL
- * parsers quietly drop `..` segments, and a path that tries to climb is refused, not repaired.
+ * Maps a raw request path to a file inside the root. The raw path is used on purpose, because URL
+ * parsers quietly drop `..` segments. A path that tries to climb is refused, not repaired.
  */
 function resolveInside(root: string, rawPath: string): Resolved {
   let decoded: string;
@@ -101,7 +101,7 @@ export function createStaticFiles(rootDir: string, options: StaticFilesOptions) 
 
     let file = resolved.path;
     if (!(await isFile(file))) {
-      // Client-side routes such as /tabs/tab1 have no extension; missing assets have one.
+      // Client-side routes such as /tabs/tab1 have no extension. Missing assets have one.
       if (extname(file) !== '' || !(await isFile(indexFile))) {
         return sendPlain(request, response, 404, 'Not found');
       }
@@ -126,7 +126,7 @@ export function createStaticFiles(rootDir: string, options: StaticFilesOptions) 
 }
 
 /**
- * Each file compressed once, as a static host serves pre-compressed files: compressing on every
+ * Each file is compressed once, as a static host serves pre-compressed files. Compressing on every
  * request would hold back the app's largest file by the time it takes.
  */
 function compressedFiles() {

@@ -7,7 +7,7 @@ import { loadAppCredentials } from './settings';
 /** The app credentials the tests run with (set in vitest.config.ts). */
 export const appHeader = loadAppCredentials();
 
-/** A Wednesday: this week is 21–23 December, this month 1–23 December. */
+/** A Wednesday. This week is 21–23 December, and this month is 1–23 December. */
 export const fixedNow = () => new Date(2026, 11, 23, 14, 3, 5);
 
 export const demoPassword = 'demo1234';
@@ -83,7 +83,7 @@ export interface RawAnswer {
 }
 
 /**
- * A request with the path sent byte for byte: fetch would normalise `..` segments away, and
+ * A request with the path sent byte for byte. Fetch would normalise `..` segments away, and it
  * would also decompress bodies behind our back.
  */
 export function rawRequest(

@@ -17,8 +17,8 @@ function harnessCode(): Promise<string> {
 }
 
 /**
- * Adds the device-store harness to the page, on the app's own origin. It runs through the
- * debugging protocol: the page's policy refuses every inline script, as it should.
+ * Adds the device-store harness to the page, on the app's own origin. It runs through the debugging
+ * protocol, because the page's policy refuses every inline script, as it should.
  */
 export async function injectStoreHarness(page: Page): Promise<void> {
   await page.evaluate(await harnessCode());

@@ -4,7 +4,7 @@ import { createDeviceStore } from '../../src/app/services/gateway/device-store';
 
 const store = createDeviceStore();
 
-/** Every value of every IndexedDB store of the origin, binary data decoded as text. */
+/** Every value of every IndexedDB store of the origin. Binary data is decoded as text. */
 async function rawDump(): Promise<string> {
   const parts: string[] = [];
   const walk = (value: unknown): void => {

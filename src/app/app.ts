@@ -18,7 +18,7 @@ export class AppComponent {
 
   private async initializeApp(): Promise<void> {
     await this.platform.ready();
-    // The plugins only act on iOS and Android; the web build skips them and their code.
+    // The plugins only act on iOS and Android. The web build skips them and their code.
     if (!Capacitor.isNativePlatform()) return;
     const [{ StatusBar, Style }, { SplashScreen }] = await Promise.all([
       import('@capacitor/status-bar'),

@@ -1,14 +1,14 @@
 /** Where the build lists the files of the first screens that are loaded on demand. */
 const FILES_ID = 'first-screen-files';
-/** A file of the build, named by the bundler: nothing else is ever asked for. */
+/** A file of the build, named by the bundler. Nothing else is ever asked for. */
 const BUILD_FILE = /^chunk-[\w-]+\.js$/;
 
 export type OnDemandFirstScreen = 'signin' | 'giris';
 
 /**
  * Asks the browser for every file of the first screen at once. The router would find them one
- * import after another, each waiting for the one before: on a phone that is the longest part of
- * opening the sign-in. Without the build's list (the dev server) this does nothing.
+ * import after another, each waiting for the one before. On a phone that is the longest part of
+ * opening the sign-in. The dev server has no such list from the build, so there this does nothing.
  */
 export function preloadFirstScreen(screen: OnDemandFirstScreen, page: Document = document): void {
   const files = listedFiles(page.getElementById(FILES_ID)?.textContent, screen);

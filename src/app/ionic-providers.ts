@@ -6,14 +6,15 @@ import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ion
 import { initialize } from '@ionic/core/components';
 
 /**
- * Ionic's set-up without its modal and popover controllers: those bring the modal and popover
- * components into the start-up bundle, and only the date picker needs a modal (it brings its own).
+ * Ionic's set-up without its modal and popover controllers. Those controllers would bring the modal
+ * and popover components into the start-up bundle. Only the date picker needs a modal, and it
+ * brings its own.
  */
 export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
-      // The custom-elements build has no hydration step; this class tells Ionic's styles so.
+      // The custom-elements build has no hydration step. This class tells Ionic's styles so.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
     }),

@@ -9,9 +9,9 @@ function redirectTo(path: 'signin' | 'giris'): RedirectCommand {
 }
 
 /**
- * The screens of the account (the tabs, the profile, the password screen): without a stored
- * account they lead to the sign-in, and while the opening lock is closed to the lock. Every
- * navigation meets this, whether a tap, a typed address, a reload, Back or Forward.
+ * Guards the screens of the account: the tabs, the profile and the password screen. Without a
+ * stored account they lead to the sign-in. While the opening lock is closed they lead to the lock.
+ * Every navigation meets this, whether a tap, a typed address, a reload, Back or Forward.
  */
 export const accountScreen: CanMatchFn = async () => {
   const servis = inject(Servis);
@@ -23,8 +23,8 @@ export const accountScreen: CanMatchFn = async () => {
 };
 
 /**
- * The password screen: behind a closed lock only in its forgot-password mode, opened from the
- * lock's link, where the service password has to be given before a new one can be set.
+ * Guards the password screen. Behind a closed lock it opens only in its forgot-password mode, from
+ * the lock's link. There the service password has to be given before a new one can be set.
  */
 export const passwordScreen: CanMatchFn = async () => {
   const servis = inject(Servis);

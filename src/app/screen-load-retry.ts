@@ -16,10 +16,11 @@ export function isFileLoadFailure(error: unknown): boolean {
 }
 
 /**
- * A screen whose file did not load (a dropped connection, a file gone after a new deployment) is
- * tried once more at once. Failing again, the page's message "Uygulama yüklenemedi." comes up
- * with "Tekrar Dene", instead of a blank page. The message is the page's own (index.html), plain
- * markup: the code of the app's overlays may be among what does not load.
+ * A screen whose file did not load is tried once more at once. The cause may be a dropped
+ * connection, or a file gone after a new deployment. If it fails again, the page's message
+ * "Uygulama yüklenemedi." comes up with "Tekrar Dene", instead of a blank page. The message is the
+ * page's own plain markup in index.html, because the code of the app's overlays may be among what
+ * does not load.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenLoadRetry {

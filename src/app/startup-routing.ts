@@ -22,8 +22,9 @@ export class StartupRouting {
     const stored = await reading;
     const first = !stored ? 'signin' : opensLocked(stored[0]) ? 'giris' : 'tabs/tab1';
     if (first !== 'tabs/tab1') preloadFirstScreen(first);
-    // The first screen of a run slides in from nowhere: it is shown at once. The page shown
-    // before the decision (a deep link, a reload) is replaced, so Back never returns to it.
+    // The first screen of a run has nothing to slide in from, so it is shown at once. The page
+    // shown before the decision, from a deep link or a reload, is replaced, so Back never returns
+    // to it.
     await this.nav.navigateRoot(`/${first}`, { animated: false, replaceUrl: true });
   }
 }

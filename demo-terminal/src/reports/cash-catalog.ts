@@ -247,7 +247,7 @@ export const expenseCategories: readonly CashCategory[] = [
   },
 ];
 
-/** A supplier paying back an overcharge: booked with the expenses, as a negative amount. */
+/** A supplier paying back an overcharge. It is booked with the expenses, as a negative amount. */
 export const expenseRefund: CashCategory = {
   name: 'İade – Tedarikçi fazla tahsilatı',
   payment: 'Nakit',

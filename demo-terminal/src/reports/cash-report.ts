@@ -14,9 +14,9 @@ import type { CashTransaction, Ledger, NamedAmount } from './ledger';
 import type { ReportPeriod } from './period';
 
 /**
- * Which form the section totals take. Service versions differ here, and the app must show
- * whatever comes: texts for today, this month and custom ranges, plain numbers for yesterday,
- * and for this week no totals at all (null on even branch ids, member left out on odd ones).
+ * Which form the section totals take. Service versions differ here, and the app must show whatever
+ * comes. Today, this month and custom ranges get texts. Yesterday gets plain numbers. This week
+ * gets no totals at all: null on even branch ids, and the member left out on odd ones.
  */
 export type TotalsStyle = 'text' | 'number' | 'null' | 'absent';
 

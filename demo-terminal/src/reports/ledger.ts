@@ -14,7 +14,7 @@ import {
 } from './cash-catalog';
 import { firstRecordedDay, type ReportPeriod } from './period';
 
-/** A note as the service sends it: text (maybe empty), null, or no member at all. */
+/** A note as the service sends it: a text that may be empty, null, or no member at all. */
 export type NoteValue = string | null | undefined;
 
 export interface NamedAmount {
@@ -38,8 +38,8 @@ export interface CashTransaction {
 }
 
 /**
- * One branch's business over one period: the figures the end-of-day and cash reports both show,
- * so that the two reports of a period tell the same story.
+ * One branch's business over one period. It holds the figures that the end-of-day and cash reports
+ * both show, so the two reports of a period tell the same story.
  */
 export interface Ledger {
   tickets: number;
@@ -48,7 +48,7 @@ export interface Ledger {
   openTicketKurus: number;
   /** "Toplam Satış", after discounts. */
   salesKurus: number;
-  /** "Ödenmez": staff meals and the like, never paid. */
+  /** "Ödenmez": staff meals and the like, which are never paid. */
   noPaymentKurus: number;
   discountKurus: number;
   giftedKurus: number;
@@ -101,7 +101,7 @@ function pickNote(random: SeededRandom, notes: readonly string[]): NoteValue {
 
 function cashAmount(random: SeededRandom, category: CashCategory): number {
   const lira = random.between(category.minLira, category.maxLira);
-  // Cash handed over is mostly in round lira; invoices carry kuruş.
+  // Cash handed over is mostly in round lira. Invoices carry kuruş.
   return random.chance(0.6) ? liraToKurus(Math.round(lira / 10) * 10) : liraToKurus(lira);
 }
 

@@ -1,15 +1,15 @@
 import type { MenuStyle } from '../accounts';
 
 /**
- * Portions a product is sold in. `undefined` stands for a line that carries no `Portion`
- * member at all, `null` for one that carries it empty: the service sends both.
+ * Portions a product is sold in. `undefined` stands for a line that carries no `Portion` member at
+ * all. `null` stands for one that carries it empty. The service sends both.
  */
 export type PortionName = string | null | undefined;
 
 export interface CatalogProduct {
   name: string;
   priceLira: number;
-  /** Sold by the kilogram: quantities come in quarters. */
+  /** Sold by the kilogram, so quantities come in quarters. */
   byWeight?: boolean;
   portions: readonly PortionName[];
 }

@@ -5,7 +5,7 @@ import type { ReportDateType } from '../protocol';
 /** What a report request asks for, once its body has been checked. */
 export interface PeriodQuery {
   code: ReportDateType;
-  /** Days named by `StartDate` / `FinishDate`; present for code 5 only. */
+  /** Days named by `StartDate` / `FinishDate`. Present for code 5 only. */
   startDay?: IsoDay;
   finishDay?: IsoDay;
 }

@@ -30,7 +30,7 @@ const portionPriceFactor: Readonly<Record<string, number>> = {
   Büyük: 1.4,
 };
 
-// Drinks and soup go with nearly every ticket; the grill plate does not.
+// Drinks and soup go with nearly every ticket. The grill plate does not.
 const groupAppetite: Readonly<Record<string, number>> = {
   İçecekler: 2.4,
   'Sıcak İçecekler': 2,
@@ -44,7 +44,7 @@ function catalogFor(branch: DemoBranch): CatalogGroup[] {
   return menuGroups[branch.menu].flatMap((name) => catalogGroups[name] ?? []);
 }
 
-/** The branch's own menu and prices: fixed per branch, whatever the period. */
+/** The branch's own menu and prices. They are fixed per branch, whatever the period. */
 function branchMenu(branch: DemoBranch): MenuGroup[] {
   const random = new SeededRandom(`menu|${branch.id}`);
   const priceFactor = random.between(0.9, 1.25);
@@ -75,7 +75,7 @@ function branchMenu(branch: DemoBranch): MenuGroup[] {
 function quantitySold(random: SeededRandom, item: MenuItem, expected: number, bulk: boolean) {
   const jitter = random.between(0.6, 1.4);
   if (item.byWeight) {
-    // Weighed dishes: about 450 g per order, sold in quarter kilos.
+    // Weighed dishes come at about 450 g per order, sold in quarter kilos.
     const quarters = Math.round(expected * 0.45 * jitter * 4);
     return Math.max(quarters, bulk ? 1 : 0) / 4;
   }

@@ -100,7 +100,7 @@ async function report(
   return answer.Report as Json;
 }
 
-// Branches and periods the body checks run over; Çankaya today is the empty one.
+// Branches and periods the body checks run over. Çankaya today is the empty one.
 const samples: [string, number, ReportDateType][] = [
   ['Merkez today', 1001, 1],
   ['Kadıköy this week', 2001, 3],

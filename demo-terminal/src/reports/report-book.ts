@@ -20,12 +20,12 @@ import {
 } from './period';
 import { buildProductSalesReport } from './product-sales';
 
-/** Enough for every branch × period × report of a busy test run; older entries are rebuilt. */
+/** Enough for every branch × period × report of a busy test run. Older entries are rebuilt. */
 const memoLimit = 300;
 
 /**
- * Builds report answers on demand and remembers them, so that the large demo branch is
- * generated once per question rather than on every request. One book per server instance.
+ * Builds report answers on demand and remembers them, so the large demo branch is generated once
+ * per question rather than on every request. There is one book per server instance.
  */
 export class ReportBook {
   private readonly memo = new Map<string, unknown>();

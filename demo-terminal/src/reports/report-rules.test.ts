@@ -64,7 +64,7 @@ describe('determinism', () => {
         path,
       ),
     ]);
-    // Ignore the report names, which differ anyway: the figures themselves must differ.
+    // The report names are ignored, since they differ anyway. The figures themselves must differ.
     const figures = bodies.map((body) => body.replace(/"ReportName":"[^"]*"/, ''));
     expect(new Set(figures).size).toBe(figures.length);
   });

@@ -11,8 +11,8 @@ export interface TestControls {
 }
 
 /**
- * `/__demo/faults` and `/__demo/requests`: the test controls over HTTP, for tests that drive the
- * server from another process or from the browser.
+ * `/__demo/faults` and `/__demo/requests`: the test controls over HTTP. They serve tests that drive
+ * the server from another process or from the browser.
  */
 export async function serveDemoRoute(
   controls: TestControls,

@@ -7,8 +7,8 @@ import type { Fault } from './faults';
 export type Wait = (ms: number) => Promise<boolean>;
 
 /**
- * Plays a fault out on one request. Returns true when the fault has settled the request (with
- * an answer or with none at all); false lets the request go on to its normal answer.
+ * Plays a fault out on one request. Returns true when the fault has settled the request, with an
+ * answer or with none at all. False lets the request go on to its normal answer.
  */
 export async function applyFault(
   fault: Fault,

@@ -14,7 +14,7 @@ afterAll(() => terminal.close());
 const cash = () => post(terminal.url, 'report/GetCashReport', reportRequest());
 const endOfDay = () => post(terminal.url, 'report/getendofdayreport', reportRequest());
 
-/** Resolves once the server has logged `count` requests, i.e. has read them. */
+/** Resolves once the server has logged `count` requests, which means it has read them. */
 async function untilLogged(target: TestModeDemoTerminal, count: number) {
   while (target.requests.list().length < count)
     await new Promise((resolve) => setTimeout(resolve, 5));

@@ -4,7 +4,7 @@ import { isJsonObject } from '../validation';
 export type Fault =
   /** Answer normally, but only after `ms` milliseconds. */
   | { kind: 'delay'; ms: number }
-  /** Never answer; the request is released when the server closes. */
+  /** Never answer. The request is released when the server closes. */
   | { kind: 'hang' }
   /** Answer with this HTTP status and a JSON error body. */
   | { kind: 'status'; status: number }
@@ -30,7 +30,7 @@ export interface FaultControls {
 
 export const anyPath = '*';
 
-/** Checks a fault that arrived as JSON (or from an untyped caller); returns an error text. */
+/** Checks a fault that arrived as JSON or from an untyped caller. Returns an error text. */
 export function checkFault(value: unknown): FaultRule | string {
   if (!isJsonObject(value)) return 'fault must be an object';
   const { kind, times } = value;
@@ -84,7 +84,7 @@ export class FaultTable implements FaultControls {
     return [...this.faults].map(([path, fault]) => ({ path, fault: { ...fault } }));
   }
 
-  /** The fault for this request, if any; a path's own fault wins over `*`. Counts down `times`. */
+  /** The fault for this request, if any. A path's own fault wins over `*`. Counts down `times`. */
   take(path: string): Fault | undefined {
     const key = this.faults.has(path) ? path : this.faults.has(anyPath) ? anyPath : undefined;
     if (key === undefined) return undefined;

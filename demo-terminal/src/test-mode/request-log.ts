@@ -2,7 +2,10 @@ export interface LoggedRequest {
   /** Operation path as in the fault table, e.g. `report/GetCashReport`. */
   path: string;
   method: string;
-  /** The parsed body with every `Password` and `ApiPassword` replaced by "***"; null if no JSON. */
+  /**
+   * The parsed body with every `Password` and `ApiPassword` replaced by "***". Null if it was no
+   * JSON.
+   */
   body: unknown;
   /** Whether the app credentials and, where the operation needs them, the account matched. */
   passwordOk: boolean;

@@ -184,7 +184,7 @@ describe('ClearableField', () => {
     expect(input('plain-field').value).toBe('abc');
     expect(clearButton('plain-field')).not.toBeNull();
     expect(clearButton('form-field')).not.toBeNull();
-    // Set by the screen, not by the owner: no message yet.
+    // Set by the screen, not by the owner, so there is no message yet.
     host.control.setValue('');
     await fixture.whenStable();
     expect(clearButton('form-field')).toBeNull();

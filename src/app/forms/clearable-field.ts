@@ -13,9 +13,10 @@ import { indentedPlaceholder } from './placeholder';
 import { fieldView, type RequiredFieldView } from './required-field';
 
 /**
- * A text field of the sign-in, password and lock screens: an optional icon, the input, a clear
- * button while the field holds text, and the required message once it was changed or left empty.
- * A field of a reactive form is bound to its `control`; any other keeps its text in `value`.
+ * A text field of the sign-in, password and lock screens. It has an optional icon, the input and a
+ * clear button while the field holds text. The required message shows once the field was changed or
+ * left empty. A field of a reactive form is bound to its `control`. Any other field keeps its text
+ * in `value`.
  */
 @Component({
   selector: 'app-clearable-field',
@@ -24,13 +25,16 @@ import { fieldView, type RequiredFieldView } from './required-field';
   styleUrl: './clearable-field.scss',
 })
 export class ClearableField {
-  /** The form's control of this field; the required message needs one. */
+  /** The form's control of this field. The required message needs one. */
   readonly control = input<FormControl<string>>();
   /** The text of a field without a control. */
   readonly value = model('');
   /** The field's accessible name. */
   readonly label = input.required<string>();
-  /** The text shown in the empty field (an attribute named placeholder would stand on this element too). */
+  /**
+   * The text shown in the empty field. An attribute named placeholder would stand on this element
+   * too.
+   */
   readonly hint = input.required<string>();
   /** An Ionicons name drawn at the start of the field. */
   readonly icon = input<string>();
@@ -70,7 +74,7 @@ export class ClearableField {
     this.value.set(text ?? '');
   }
 
-  /** Emptied with the button, a required field counts as changed and shows its message. */
+  /** A required field emptied with the button counts as changed, so it shows its message. */
   protected clear(): void {
     const control = this.control();
     if (control) {

@@ -1,4 +1,4 @@
-/** Four no-break spaces before a placeholder: the text starts indented, away from the field's icon. */
+/** Four no-break spaces before a placeholder, so the text starts away from the field's icon. */
 export function indentedPlaceholder(text: string): string {
   return `${'\u00a0'.repeat(4)}${text}`;
 }

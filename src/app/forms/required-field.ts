@@ -4,7 +4,7 @@ import type { FormControl } from '@angular/forms';
 
 export interface RequiredFieldView {
   empty: boolean;
-  /** Empty, and changed or left at least once: the field's message shows. */
+  /** The field is empty and was changed or left at least once, so its message shows. */
   showRequired: boolean;
 }
 

@@ -9,7 +9,7 @@ import { OpeningLock } from '../services/report-store/opening-lock';
 import { StorageService } from '../services/storage-service';
 import { OverlayControllers } from '../services/ui/overlay-controllers';
 
-/** The opening lock: the report tabs stay closed until the opening password is typed. */
+/** The opening lock. The report tabs stay closed until the opening password is typed. */
 @Component({
   selector: 'app-giris',
   imports: [IonContent, IonFooter, IonButton, ClearableField],
@@ -38,7 +38,7 @@ export class GirisPage {
     if (stored[0].localPw === typed) {
       this.password.set('');
       this.lock.open();
-      // The lock's entry is replaced by the tab's: Back does not show the lock again.
+      // The lock's history entry is replaced by the tab's, so Back does not show the lock again.
       await this.router.navigateByUrl('/tabs/tab1', { replaceUrl: true });
       return;
     }

@@ -7,13 +7,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import dayjs from 'dayjs/esm';
 
 /**
- * The modal controller, loaded with the picker: the start-up bundle carries no modal code.
- * One for the whole app, like the one Ionic's own set-up would provide.
+ * The modal controller. It is loaded with the picker, so the start-up bundle carries no modal code.
+ * There is one for the whole app, like the one Ionic's own set-up would provide.
  */
 @Injectable({ providedIn: 'root' })
 export class DatePickerModals extends ModalController {}
 
-/** The calendar of a custom-range date, shown in a dialog; loaded only when first opened. */
+/** The calendar of a custom-range date, shown in a dialog. It is loaded only when first opened. */
 @Component({
   selector: 'app-date-picker',
   imports: [IonDatetime, IonButtons, IonButton],
@@ -26,7 +26,7 @@ export class DatePickerModals extends ModalController {}
       [value]="pickerValue()"
       (ionChange)="picked($event.detail)"
     >
-      <!-- Our own buttons: the default ones are written in capitals. -->
+      <!-- Our own buttons, because the default ones are written in capitals. -->
       <ion-buttons slot="buttons">
         <ion-button color="primary" (click)="cancel()">İptal</ion-button>
         <ion-button color="primary" (click)="datetime.confirm()">Seç</ion-button>
@@ -45,7 +45,7 @@ export class DatePickerModals extends ModalController {}
   `,
 })
 export class DatePicker {
-  /** The date shown when the dialog opens, as date text; set by the opener through the modal. */
+  /** The date shown when the dialog opens, as date text. The opener sets it through the modal. */
   value = '';
 
   private readonly modals = inject(DatePickerModals);

@@ -43,7 +43,7 @@ export class HeaderComponent {
   readonly MonthShort = MonthShort;
   private readonly guarded = holdsFor(BRANCH_GUARD_MS);
 
-  /** True once 2000 ms have passed since creation; until then branch changes are ignored. */
+  /** True once 2000 ms have passed since creation. Until then branch changes are ignored. */
   get süre(): boolean {
     return !this.guarded();
   }
@@ -57,7 +57,10 @@ export class HeaderComponent {
   readonly calender = computed(() => this.activeSlide() === 4);
 
   protected readonly periods = PERIOD_LABELS.map((label, index) => ({ label, index }));
-  /** As wide as the select, so long business names leave room for the branch (see styles). */
+  /**
+   * As wide as the select, so that long business names leave room for the branch. The styles say
+   * more.
+   */
   protected readonly branchPopover = {
     size: 'cover',
     cssClass: 'branch-popover',

@@ -1,5 +1,5 @@
-// Shapes of the Ionicons icons the first screens show (MIT licence), as SVG paths in a 512 box.
-// Drawn by our own icon element: the icon component would be set up for each icon at start.
+// Shapes of the Ionicons icons that the first screens show (MIT licence), as SVG paths in a 512
+// box. Our own icon element draws them. The icon component would be set up for each icon at start.
 
 export const ICON_PATHS = {
   home: [

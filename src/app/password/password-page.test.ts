@@ -38,7 +38,7 @@ class FakeServis {
     return result instanceof Error ? Promise.reject(result) : Promise.resolve(result);
   }
 
-  /** Applies the change at once; the write completes when the test says so. */
+  /** Applies the change at once. The write completes when the test says so. */
   updateAccount(change: (record: AccountRecord) => void): Promise<AccountRecord | null> {
     log.push('updateAccount');
     if (this.record) change(this.record);

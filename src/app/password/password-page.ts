@@ -29,8 +29,9 @@ export const CHECKING_TEXT = 'Kontrol ediliyor...';
 export const PASSWORD_TOAST_MS = 2000;
 
 /**
- * Sets the opening password. Opened from the profile it shows the form at once; opened from the
- * lock's "forgot" link it first asks for the service password that the terminal service confirms.
+ * Sets the opening password. Opened from the profile, it shows the form at once. Opened from the
+ * lock's "forgot" link, it first asks for the service password, which the terminal service
+ * confirms.
  */
 @Component({
   selector: 'app-password',
@@ -59,8 +60,9 @@ export class PasswordPage implements ViewWillEnter {
   private readonly settings = inject(APP_SETTINGS);
 
   /**
-   * True: the forgot-password mode; false: the set-password form. Taken at creation too, so the
-   * form never shows, not even for a frame, when the screen opens in the forgot-password mode.
+   * True in the forgot-password mode, false for the set-password form. It is also taken at
+   * creation, so the form never shows, not even for a frame, when the screen opens in the
+   * forgot-password mode.
    */
   protected readonly changePage = signal(this.store.forgotPasswordMode);
   protected readonly passwordService = signal('');
@@ -75,7 +77,7 @@ export class PasswordPage implements ViewWillEnter {
 
   protected readonly requiredText = REQUIRED_TEXTS.password;
 
-  /** A request or a write is under way: further presses wait for it. */
+  /** A request or a write is under way. Further presses wait for it. */
   private busy = false;
 
   constructor() {
@@ -101,7 +103,7 @@ export class PasswordPage implements ViewWillEnter {
         record.localPw = pw1;
       });
       if (!saved) {
-        // No account to protect: the app has to be signed in again.
+        // There is no account to protect, so the app has to be signed in again.
         await this.router.navigate(['signin'], { replaceUrl: true });
         return;
       }

@@ -47,7 +47,7 @@ class FakeServis {
   }
 }
 
-/** What a radio group reports: the chosen value on a group that already shows it. */
+/** What a radio group reports when it already shows the chosen value. */
 function radioChange(value: string): RadioGroupCustomEvent<unknown> {
   return { detail: { value }, target: { value } } as unknown as RadioGroupCustomEvent<unknown>;
 }
@@ -75,7 +75,7 @@ describe('ProfilePage', () => {
     buttons: { text: string; handler?: () => void }[];
   }[];
 
-  /** Lets the screen's reads of the (fake) store complete; time stands still meanwhile. */
+  /** Lets the screen's reads of the fake store complete. Time stands still meanwhile. */
   async function settle(): Promise<void> {
     for (let step = 0; step < 10; step++) await Promise.resolve();
   }

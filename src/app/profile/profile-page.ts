@@ -39,8 +39,9 @@ function wholeNumber(value: unknown): number | null {
 
 /**
  * The owner's settings on this device: the branch the reports open with at the next start, the
- * question for the opening password, the way to set that password, and wiping all local data.
- * The screen is created anew at each opening: leaving it for the first tab takes it off the stack.
+ * question for the opening password, the way to set that password, and wiping all local data. The
+ * screen is created anew at each opening, because leaving it for the first tab takes it off the
+ * stack.
  */
 @Component({
   selector: 'app-profile',
@@ -71,14 +72,14 @@ export class ProfilePage {
   private readonly toasts = inject(ToastController);
 
   protected readonly UserCustomersBranchs = signal<BranchEntry[]>([]);
-  /** The branch whose radio is on: the one the reports use in this run. */
+  /** The branch whose radio is on. It is the one the reports use in this run. */
   protected readonly secili = signal<number | null>(this.store.customerBranchId);
   protected readonly askPw = signal(1);
   private readonly guarded = holdsFor(PROFILE_GUARD_MS);
 
   /**
-   * True once PROFILE_GUARD_MS have passed since creation. Until then radio changes are ignored,
-   * also the ones that showing the values read at creation may cause.
+   * True once PROFILE_GUARD_MS have passed since creation. Until then radio changes are ignored.
+   * That includes the changes that showing the values read at creation may cause.
    */
   get time(): boolean {
     return !this.guarded();
@@ -99,10 +100,11 @@ export class ProfilePage {
     void this.servis.getAccount().then((stored) => {
       if (!stored) return;
       this.askPw.set(stored[0].askPassword);
-      // The report store has not loaded the account yet: its branch is the stored default.
+      // The report store has not loaded the account yet, so its branch is the stored default.
       if (this.secili() === null) this.secili.set(stored[0].branchId);
     });
-    // Wiped in another tab while this screen waits behind the sign-in: its branch names go.
+    // The account may be wiped in another tab while this screen waits behind the sign-in. Its
+    // branch names then go.
     const changes = inject(ChangeDetectorRef);
     const stop = inject(Events).subscribe('sessionEnded', () => {
       this.UserCustomersBranchs.set([]);
@@ -111,7 +113,7 @@ export class ProfilePage {
     inject(DestroyRef).onDestroy(stop);
   }
 
-  /** A new default branch, used from the next start on; the current run keeps its branch. */
+  /** A new default branch, used from the next start on. The current run keeps its branch. */
   async changeBranch(event: RadioGroupCustomEvent<unknown>): Promise<void> {
     const id = wholeNumber(event.detail.value);
     if (!this.time || id === null) {
@@ -158,8 +160,8 @@ export class ProfilePage {
           text: 'Evet',
           handler: () => {
             this.servis.clearStorage();
-            // The account goes from the run as well, and Back cannot reach its screens: the
-            // sign-in replaces this entry, and those before it lead to the sign-in.
+            // The account goes from the run as well, and Back cannot reach its screens. The sign-in
+            // replaces this entry, and the entries before it lead to the sign-in.
             this.store.endSession();
             void this.router.navigate(['signin'], { replaceUrl: true });
           },

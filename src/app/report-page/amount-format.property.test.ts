@@ -4,8 +4,9 @@ import { formatAmount } from './amount-format';
 const AMOUNT_FORMAT = /^-?\d{1,3}(,\d{3})*\.\d\d ₺$/;
 
 /**
- * An independent reading of the rule: the number's shortest decimal form as an exact fraction
- * digits / 10^scale, rounded half away from zero to cents with whole-number arithmetic.
+ * An independent reading of the rule. The number's shortest decimal form is taken as an exact
+ * fraction, digits / 10^scale. It is rounded half away from zero to cents with whole-number
+ * arithmetic.
  */
 function expectedAmount(value: number): string {
   const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(value));
@@ -33,7 +34,7 @@ function expectedAmount(value: number): string {
   return `${sign === '-' && cents !== 0n ? '-' : ''}${groups.join(',')}.${hundredths} ₺`;
 }
 
-/** Amounts as a till writes them, halves on the third decimal included, and any double. */
+/** Amounts as a till writes them, including halves on the third decimal, and any double. */
 const amounts = fc.oneof(
   fc.integer({ min: -1e12, max: 1e12 }).map((cents) => cents / 100),
   fc.integer({ min: -1e9, max: 1e9 }).map((mills) => mills / 1000),

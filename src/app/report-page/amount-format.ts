@@ -1,7 +1,7 @@
 /** What an absent amount shows: only the space and the lira sign. */
 export const NO_AMOUNT = ' ₺';
 
-/** The decimal digits of a number exactly as JavaScript writes it (its shortest form). */
+/** The decimal digits of a number exactly as JavaScript writes it, in its shortest form. */
 function shortestDecimal(value: number): { negative: boolean; int: string; frac: string } {
   const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(value));
   if (!match) return { negative: false, int: '0', frac: '' };
@@ -17,9 +17,10 @@ function shortestDecimal(value: number): { negative: boolean; int: string; frac:
 }
 
 /**
- * An amount the app formats itself: two decimals rounded half away from zero on the number's
- * shortest decimal form (so 1.005 gives 1.01, not the 1.00 of its binary value), integer digits
- * grouped by three with ",", then a space and "₺". Absent amounts show only " ₺".
+ * An amount the app formats itself. It has two decimals, rounded half away from zero on the
+ * number's shortest decimal form. So 1.005 gives 1.01, not the 1.00 of its binary value. The
+ * integer digits are grouped by three with ",", then come a space and "₺". Absent amounts show only
+ * " ₺".
  */
 export function formatAmount(value: number | null | undefined): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return NO_AMOUNT;

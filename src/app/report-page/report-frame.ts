@@ -19,7 +19,10 @@ import { StartSettled } from '../services/ui/start-settled';
 import { ReportScroll } from './report-scroll';
 import { ReportSlides, type SlideContext } from './report-slides';
 
-/** The layout of a report tab: header fixed on top, pull-to-refresh, the five period slides. */
+/**
+ * The layout of a report tab: the header fixed on top, the pull-to-refresh and the five period
+ * slides.
+ */
 @Component({
   selector: 'app-report-frame',
   imports: [
@@ -36,7 +39,7 @@ import { ReportSlides, type SlideContext } from './report-slides';
       <app-header />
     </ion-header>
     <ion-content #content>
-      <!-- Needed only once the owner pulls: loaded after the start. -->
+      <!-- Needed only once the owner pulls, so it is loaded after the start. -->
       @defer (when settled()) {
         <ion-refresher
           slot="fixed"
@@ -45,7 +48,7 @@ import { ReportSlides, type SlideContext } from './report-slides';
           [pullMax]="150"
           (ionRefresh)="refresh.emit($any($event))"
         >
-          <!-- An icon rather than a spinner while pulling: with a spinner Ionic would draw its
+          <!-- An icon rather than a spinner while pulling. With a spinner Ionic would draw its
                native Android refresher, which hides the text and ignores the pull distances. -->
           <ion-refresher-content
             [pullingIcon]="arrowDown"
@@ -76,7 +79,10 @@ export class ReportFrame {
   readonly slides = viewChild.required(ReportSlides);
   protected readonly body = contentChild.required(TemplateRef<SlideContext>);
   protected readonly settled = inject(StartSettled).settled;
-  /** The icon's own image rather than a registered name: no icon registry on the first screen. */
+  /**
+   * The icon's own image rather than a registered name, because the first screen has no icon
+   * registry.
+   */
   protected readonly arrowDown = arrowDown;
   private readonly content = viewChild.required('content', { read: ElementRef });
 

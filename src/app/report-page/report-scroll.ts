@@ -1,8 +1,8 @@
 import { Injectable, signal } from '@angular/core';
 
 /**
- * The element that scrolls a report tab: ion-content's own, inside its shadow root. The report
- * lists draw only the rows it shows, and a new period starts at its top.
+ * The element that scrolls a report tab, which is ion-content's own, inside its shadow root. The
+ * report lists draw only the rows it shows. A new period starts at its top.
  */
 @Injectable()
 export class ReportScroll {
@@ -12,8 +12,9 @@ export class ReportScroll {
   private readonly lists = new Set<() => void>();
 
   /**
-   * A list that keeps its own idea of the scroll position: it moves to the top through the
-   * list, so that rows it measures next are not laid out for the former position.
+   * Adds a list that keeps its own idea of the scroll position. Such a list is moved to the top
+   * through its own function, so that the rows it measures next are not laid out for the former
+   * position.
    */
   addList(toTop: () => void): () => void {
     this.lists.add(toTop);

@@ -29,13 +29,13 @@ export interface SlideContext {
 export const SLIDE_SPEED_MS = 150;
 
 /**
- * The five period slides of a report tab. Only the slide in view (and, during a swipe, the one
- * coming in) is told to build its body, and a body draws only its rows on screen.
+ * The five period slides of a report tab. Only the slide in view is told to build its body. During
+ * a swipe, the slide coming in builds its body too. A body draws only its rows on screen.
  *
- * The first slide shows before Swiper is loaded. Swiper is asked for at once in a tab opened
- * after the start; during the start, right after the first report is on screen (or at the first
- * touch), so it never holds that report back and is there when the owner's finger comes. A move
- * asked for before that waits for it.
+ * The first slide shows before Swiper is loaded. In a tab opened after the start, Swiper is asked
+ * for at once. During the start it is asked for right after the first report is on screen, or at
+ * the first touch. So it never holds that report back, and it is there when the owner's finger
+ * comes. A move asked for before then waits for Swiper.
  */
 @Component({
   selector: 'app-report-slides',
@@ -88,7 +88,7 @@ export class ReportSlides {
   private heightFrame = 0;
   /** Keeps the slide area as tall as the slide in view while its report is drawn or replaced. */
   private readonly heights = new ResizeObserver(() => {
-    // Measured in the next frame: resizing inside the observer's own callback loops.
+    // Measured in the next frame, because resizing inside the observer's own callback loops.
     cancelAnimationFrame(this.heightFrame);
     this.heightFrame = requestAnimationFrame(() => this.swiper?.updateAutoHeight(0));
   });
@@ -120,7 +120,7 @@ export class ReportSlides {
     return this.swiper?.activeIndex ?? this.pendingMove ?? 0;
   }
 
-  /** Moves to a slide; a move to the slide already current changes nothing and reports nothing. */
+  /** Moves to a slide. A move to the slide already current changes nothing and reports nothing. */
   moveTo(index: number): void {
     if (!this.swiper) {
       if (index === this.activeIndex) return;
@@ -154,8 +154,8 @@ export class ReportSlides {
         slideChangeTransitionStart: (swiper: Swiper) => {
           // Another period starts at its first row, not where the former one was scrolled to.
           this.scroll?.toTop();
-          // A finger brought the slide in and already sees it; a tap's slide is drawn when it
-          // has arrived, with its own period's report when that is at hand.
+          // A finger brought the slide in, and the owner already sees it. A tap's slide is drawn
+          // when it has arrived, with its own period's report when that is at hand.
           if (!this.tapped) this.showOnly(swiper.activeIndex, true);
           this.tapped = false;
         },

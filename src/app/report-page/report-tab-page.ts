@@ -12,7 +12,7 @@ import { periodCode, type TabName } from '../services/report-store/periods';
 import { StorageService } from '../services/storage-service';
 import { ReportFrame } from './report-frame';
 
-/** The pull-to-refresh indicator closes this long after it fired, answer or not. */
+/** The pull-to-refresh indicator closes this long after it fired, whether an answer came or not. */
 export const REFRESH_CLOSE_MS = 200;
 
 /** What the three report tabs share: their period slides, their moves and their refresh. */
@@ -25,8 +25,8 @@ export abstract class ReportTabPage implements AfterViewInit {
   private pendingMove: number | undefined;
 
   constructor() {
-    // A page in the background is detached from change detection: after the wipe it is drawn
-    // at once, so nothing of the wiped account stays on it.
+    // A page in the background is detached from change detection. After the wipe it is drawn at
+    // once, so nothing of the wiped account stays on it.
     const changes = inject(ChangeDetectorRef);
     const stop = this.events.subscribe('sessionEnded', () => changes.detectChanges());
     this.destroyRef.onDestroy(stop);
@@ -45,8 +45,8 @@ export abstract class ReportTabPage implements AfterViewInit {
       if (frame) frame.slides().moveTo(index);
       else this.pendingMove = index;
     };
-    // The tab has come to the front. When its slides are on the period already, no move checks
-    // that period: a change made on another tab (a branch, a range) may have left it showing
+    // The tab has come to the front. When its slides are on the period already, no move checks that
+    // period. Yet a change made on another tab, of a branch or a range, may have left it showing
     // another branch's or range's answer.
     const cameToFront = (index: number) => {
       const code = periodCode(index);
@@ -64,9 +64,9 @@ export abstract class ReportTabPage implements AfterViewInit {
   }
 
   /**
-   * Shows the period the headers name, and checks it: a move of the slides checks the period it
-   * lands on, otherwise it is checked here. After a new sign-in, for one, every cached answer is
-   * stale, so this fetches that period for the new account.
+   * Shows the period the headers name, and checks it. A move of the slides checks the period it
+   * lands on. Without a move, the period is checked here. After a new sign-in, for example, every
+   * cached answer is stale, so this fetches that period for the new account.
    */
   protected checkPeriodInFront(): void {
     const index = this.store.index;

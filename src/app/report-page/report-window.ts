@@ -71,7 +71,10 @@ interface Layout<C> {
   readonly generation: number;
 }
 
-/** The card holding report item `index`, by halving: a report may have thousands of rows. */
+/**
+ * The card holding report item `index`, found by halving, since a report may have thousands of
+ * rows.
+ */
 function cardAt(starts: readonly number[], index: number): number {
   let low = 0;
   let high = starts.length - 1;
@@ -84,16 +87,16 @@ function cardAt(starts: readonly number[], index: number): number {
 }
 
 /**
- * Draws a report of cards through a virtualizer on the tab's scrolling content: only the items
- * on screen and a few beyond are built, whatever the report's length. Each card's items are
- * measured as drawn, so long names that wrap keep their height. Outside a report tab (in unit
- * tests) there is nothing that scrolls, and every item is drawn.
+ * Draws a report of cards through a virtualizer on the tab's scrolling content. Only the items on
+ * screen and a few beyond are built, whatever the report's length. Each card's items are measured
+ * as drawn, so long names that wrap keep their height. Outside a report tab, as in unit tests,
+ * nothing scrolls, and every item is drawn.
  */
 export function injectReportWindow<C extends WindowCard, P>(options: {
   cards: () => readonly C[];
-  /** What item `at` of a card shows; asked only for drawn items. */
+  /** What item `at` of a card shows. It is asked only for drawn items. */
   part: (card: C, at: number) => P;
-  /** Height of an item before it has been measured; `at` -1 is the gap above the card. */
+  /** Height of an item before it has been measured. `at` -1 is the gap above the card. */
   estimate: (card: C, at: number) => number;
 }): ReportWindow<C, P> {
   const scroll = inject(ReportScroll, { optional: true });
@@ -110,7 +113,7 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
       }
       return { cards, starts, count, generation: ++generation };
     },
-    // A slide out of view stays empty through every answer: nothing to lay out again.
+    // A slide out of view stays empty through every answer, so there is nothing to lay out again.
     { equal: (a, b) => a.count === 0 && b.count === 0 },
   );
   const locate = (current: Layout<C>, index: number) => {
@@ -141,16 +144,16 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
   }
   let adjustsOnLivePosition = false;
 
-  // Where the list starts in the scrolling content: the virtualizer counts from there.
+  // Where the list starts in the scrolling content. The virtualizer counts from there.
   afterRenderEffect(() => {
     const element = scroll?.element();
     if (!element) return;
     if (!adjustsOnLivePosition) {
       adjustsOnLivePosition = true;
       // A row measured above the screen moves the content by its change of height, so what the
-      // owner reads stays put. The five slides' lists share one scrolling element; a list that
-      // was empty until its slide came in may not have heard the latest scroll yet, so the
-      // element itself says where the screen is.
+      // owner reads stays put. The five slides' lists share one scrolling element. A list that was
+      // empty until its slide came in may not have heard the latest scroll yet. So the element
+      // itself says where the screen is.
       virtualizer().shouldAdjustScrollPositionOnItemSizeChange = (item) =>
         item.start < element.scrollTop;
     }

@@ -15,7 +15,7 @@ export type AppTopics = {
   basla: null;
   ChangeSlide: number;
   ActiveSlide: number;
-  /** The account's data was wiped: what screens show of it goes. */
+  /** The account's data was wiped. The screens drop what they show of it. */
   sessionEnded: null;
 } & { [tab in TabName as `NavigateToSlide${tab}`]: number };
 

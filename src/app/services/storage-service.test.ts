@@ -482,7 +482,7 @@ describe('StorageService', () => {
       await servis.posts[0].answer(report('kasa'));
       change(store);
       expect(store.showsOtherThan('tab4', code)).toBe(other);
-      // The other reports show nothing yet: nothing of theirs is wrong.
+      // The other reports show nothing yet, so nothing of theirs is wrong.
       expect(store.showsOtherThan('tab1', code)).toBe(false);
     });
 

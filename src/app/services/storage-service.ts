@@ -33,7 +33,7 @@ type ReportKind = keyof KindAnswers;
 
 type Five<T> = readonly [T, T, T, T, T];
 
-/** What a report request came to; `key` names the period, account, branch and range it was for. */
+/** What a report request came to. `key` names the period, account, branch and range it was for. */
 type Outcome<K extends ReportKind> = { key: string } & (
   { kind: 'answer'; answer: KindAnswers[K] } | { kind: 'empty' } | { kind: 'failed' }
 );
@@ -110,9 +110,9 @@ export const NO_REPORT_TEXT = 'Şu an için herhangi bir rapor bulunamadı.';
 export const CONNECTION_ERROR_TEXT = 'Bağlantı hatası';
 
 /**
- * The store's named cache lists and stale flags, one per report and period. They are accessors
- * over the typed cache, made from the report table in the class's static block; this declaration
- * gives them their types.
+ * The store's named cache lists and stale flags, one per report and period. They are accessors over
+ * the typed cache, made from the report table in the class's static block. This declaration gives
+ * them their types.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface StorageService {
@@ -131,7 +131,7 @@ export interface StorageService {
   CashReportsWeek: CashAnswer[];
   CashReportsMonth: CashAnswer[];
   CashReportsCalender: CashAnswer[];
-  /** True: the cached answer belongs to an earlier branch and must not be shown again. */
+  /** True when the cached answer belongs to an earlier branch and must not be shown again. */
   tab1page1: boolean;
   tab1page2: boolean;
   tab1page3: boolean;
@@ -223,14 +223,19 @@ export class StorageService {
     productSales: '',
     cash: '',
   };
-  /** What each kind's screen was last given, as the key of its ask; '' while it shows nothing. */
+  /**
+   * What each kind's screen was last given, as the key of its ask. The key is '' while the screen
+   * shows nothing.
+   */
   private readonly shownFor: Record<ReportKind, string> = {
     endOfDay: '',
     productSales: '',
     cash: '',
   };
 
-  /** Numbers every ask (cache hit or fetch); only the latest ask of a kind may publish. */
+  /**
+   * Numbers every ask, whether a cache hit or a fetch. Only the latest ask of a kind may publish.
+   */
   private asks = 0;
   private readonly latestAsk: Record<ReportKind, number> = {
     endOfDay: 0,
@@ -261,7 +266,7 @@ export class StorageService {
     }
   }
 
-  /** Takes the stored account into the request context; false when none is stored. */
+  /** Takes the stored account into the request context. Returns false when none is stored. */
   private async loadAccount(): Promise<boolean> {
     const stored = await this.servis.getAccount();
     if (!stored) return false;
@@ -278,9 +283,9 @@ export class StorageService {
   }
 
   /**
-   * Ends the run's session after the wipe: the credentials, the branch, every cached answer and
-   * the period go, answers still under way are dropped, and the screens let go of what they show.
-   * Until a new sign-in no request is sent.
+   * Ends the run's session after the wipe. The credentials, the branch, every cached answer and the
+   * period go. Answers still under way are dropped, and the screens let go of what they show. No
+   * request is sent until a new sign-in.
    */
   endSession(): void {
     this.userName = undefined;
@@ -306,16 +311,17 @@ export class StorageService {
   }
 
   /**
-   * Another tab wiped the account, or signed in another one: this tab's session ends as well and
-   * the sign-in opens, instead of going on with credentials no longer on the device.
+   * Another tab wiped the account, or signed in another one. This tab's session then ends as well
+   * and the sign-in opens. Going on would use credentials that are no longer on the device.
    */
   private async storeChangedElsewhere(): Promise<void> {
     const stored = await this.servis.getAccount();
     const account = stored?.[0];
     if (account && (this.userName === undefined || account.email === this.userName)) return;
     this.endSession();
-    // Pushed, not replacing: the screen in front may be the tab shell, which lives for the run;
-    // Back from the sign-in leads to it again, and so to the sign-in.
+    // The sign-in is pushed, not put in place of the screen in front. That screen may be the tab
+    // shell, which lives for the whole run. Back from the sign-in leads to the shell again, and so
+    // to the sign-in.
     if (!this.router.url.startsWith('/signin')) void this.router.navigate(['signin']);
   }
 
@@ -343,12 +349,12 @@ export class StorageService {
     return this.fetch('cash', code);
   }
 
-  /** Marks every cached answer stale: the branch or the account changed. */
+  /** Marks every cached answer stale, because the branch or the account changed. */
   true(): void {
     for (const kind of REPORT_KINDS) this.stale[kind].fill(true);
   }
 
-  /** One event per branch entry; the last entry decides the final value. */
+  /** One event per branch entry. The last entry decides the final value. */
   async IsAllBranchesActive(): Promise<void> {
     const branchs = await this.servis.getBranchs();
     if (!branchs) return;
@@ -383,9 +389,9 @@ export class StorageService {
   }
 
   /**
-   * Whether a tab's screen shows an answer that a request of this period would not be sent for
-   * now: another period's, account's, branch's or custom range's (after a change made on another
-   * tab, for example).
+   * Whether a tab's screen shows an answer that a request of this period would not be sent for now.
+   * Such an answer is of another period, account, branch or custom range, for example after a
+   * change made on another tab.
    */
   showsOtherThan(tab: TabName, code: number): boolean {
     const shown = this.shownFor[TAB_KINDS[tab]];
@@ -411,8 +417,9 @@ export class StorageService {
 
   private async fetch<K extends ReportKind>(kind: K, code: number): Promise<void> {
     const ask = (this.latestAsk[kind] = ++this.asks);
-    // No account loaded yet (a tab built before the first one) or none any more (the wipe): the
-    // stored one, if any, is taken; without one nothing is sent.
+    // There may be no account loaded yet, when a tab is built before the first one. There may be
+    // none any more, after the wipe. Then the stored account is taken, if there is one. Without one
+    // nothing is sent.
     if (this.userName === undefined) {
       if (!(await this.loadAccount()) || ask !== this.latestAsk[kind]) return;
     }
@@ -443,7 +450,7 @@ export class StorageService {
     return this.settle(kind, code, sentFor, result, range);
   }
 
-  /** What the result of a request sent for `sentFor` comes to; a sound answer is cached. */
+  /** What the result of a request sent for `sentFor` comes to. A sound answer is cached. */
   private settle<K extends ReportKind>(
     kind: K,
     code: number,
@@ -470,8 +477,8 @@ export class StorageService {
     if (ask !== this.latestAsk[kind]) return;
     if (outcome.kind === 'failed') {
       this.showToast(CONNECTION_ERROR_TEXT);
-      // The screen keeps its report only when it is the one asked for: another period's, branch's
-      // or range's figures would be read as this one's once the message has gone.
+      // The screen keeps its report only when it is the one asked for. Otherwise another period's,
+      // branch's or range's figures would be read as this one's once the message has gone.
       const shown = this.shownFor[kind];
       if (shown !== '' && shown !== outcome.key) this.publish(kind, [], '');
     } else if (outcome.kind === 'empty') {
@@ -489,7 +496,7 @@ export class StorageService {
     return `${this.userName ?? ''}\u0000${this.customerBranchId ?? ''}`;
   }
 
-  /** The custom range a request of this period is sent with; other periods have none. */
+  /** The custom range a request of this period is sent with. Other periods have none. */
   private rangeKey(code: number): string {
     return code === 5 ? `${this.startDate}\u0000${this.finishDate}` : '';
   }

@@ -1,7 +1,7 @@
 import type { LookupAnswer } from '../services/report-store/lookup-answer';
 import { buildAccountRecord, flattenBranchs } from './sign-in-records';
 
-/** Business 12 with one branch, then business 2 with two: the ids overlap as texts. */
+/** Business 12 with one branch, then business 2 with two. The ids overlap as texts. */
 const ANSWER: LookupAnswer = {
   Name: 'Mehmet Kaya',
   UserCustomers: [

@@ -2,9 +2,9 @@ import type { AccountRecord, BranchEntry } from '../services/gateway/account';
 import type { LookupAnswer } from '../services/report-store/lookup-answer';
 
 /**
- * One entry per branch, business by business in the answer's order. The branch choice hands
- * over the id as text and the other roads as a number, so ids are compared as text; only the
- * first matching entry is selected.
+ * One entry per branch, business by business in the answer's order. The branch choice hands over
+ * the id as text, and the other ways hand it over as a number, so ids are compared as text. Only
+ * the first matching entry is selected.
  */
 export function flattenBranchs(answer: LookupAnswer, settled: number | string): BranchEntry[] {
   const wanted = String(settled);
@@ -24,8 +24,8 @@ export function flattenBranchs(answer: LookupAnswer, settled: number | string): 
 }
 
 /**
- * The account as it is stored after the sign-in; null when no entry of the list is selected.
- * The opening password starts out as the account password and is not asked at start.
+ * The account as it is stored after the sign-in, or null when no entry of the list is selected. The
+ * opening password starts out as the account password and is not asked at start.
  */
 export function buildAccountRecord(
   email: string,

@@ -44,9 +44,9 @@ const NOT_STORED_TEXT =
 const SIGN_IN_TOAST_MS = 2500;
 
 /**
- * Connects the app to an account of the terminal service: looks up the account's businesses and
- * branches, lets the owner choose one where there are several, then stores the account, hands it
- * to the report store and opens the end-of-day tab.
+ * Connects the app to an account of the terminal service. It looks up the account's businesses and
+ * branches, and lets the owner choose one where there are several. Then it stores the account,
+ * hands it to the report store and opens the end-of-day tab.
  */
 @Component({
   selector: 'app-signin',
@@ -88,12 +88,12 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   /** The chosen business's `Id` as text. */
   protected readonly restChoice = signal<string | undefined>(undefined);
   protected readonly branchs = signal<LookupBranch[]>([]);
-  /** Text when picked in the branch choice; the number itself when settled by the business. */
+  /** Text when picked in the branch choice. The number itself when the business settles it. */
   protected readonly branchChoice = signal<string | number | undefined>(undefined);
 
-  /** The answer that the shown choices came from; the completion builds the records from it. */
+  /** The answer that the shown choices came from. The completion builds the records from it. */
   private answer: LookupAnswer | null = null;
-  /** A lookup is under way: further presses are ignored until it has ended. */
+  /** A lookup is under way. Further presses are ignored until it has ended. */
   private lookingUp = false;
 
   protected readonly requiredTexts = REQUIRED_TEXTS;
@@ -106,7 +106,7 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   protected readonly branchOptions = computed(() =>
     this.branchs().map((branch) => ({ value: String(branch.Id), name: branch.Name })),
   );
-  /** The branch select only ever holds a text value; a number settled by the business is not its. */
+  /** The branch select only holds a text value, never a number settled by the business. */
   protected readonly branchSelectValue = computed(() => {
     const choice = this.branchChoice();
     return typeof choice === 'string' ? choice : undefined;
@@ -114,7 +114,7 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
 
   constructor() {
     addIcons({ restaurant, gitBranch, person, key });
-    // Choices belong to the credentials they were looked up with: new texts need a new lookup.
+    // Choices belong to the credentials they were looked up with. New texts need a new lookup.
     this.loginForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.dropChoices());
   }
 
@@ -127,7 +127,10 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
     void this.backButton.silence();
   }
 
-  /** The sign-in button: asks for a missing choice, completes with the settled branch, or looks up. */
+  /**
+   * The sign-in button. It asks for a missing choice, completes with the settled branch, or looks
+   * up.
+   */
   protected signIn(): void {
     if (this.lookingUp) return;
     const restActive = this.restActive();
@@ -172,8 +175,9 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
 
   /**
    * Stores the account and opens the first tab. The first tab opens only once the device has kept
-   * the record: without it the next start would ask for the sign-in again. A store that cannot
-   * keep it (no IndexedDB, a full disk) leaves the owner here with what was typed, and says so.
+   * the record, because without it the next start would ask for the sign-in again. A store that
+   * cannot keep it, with no IndexedDB or a full disk, leaves the owner here with what was typed,
+   * and says so.
    */
   async completeSignIn(branchId: number | string): Promise<void> {
     if (!this.answer) return;
@@ -202,7 +206,7 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
     this.store.customerBranchId = id;
     this.store.true();
     void this.store.IsAllBranchesActive();
-    // Signing in proves the account's password: the opening lock of this run is open.
+    // Signing in proves the account's password, so the opening lock of this run is open.
     this.lock.open();
 
     this.events.publish('basla', null);
@@ -239,7 +243,7 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
     const closeOverlay = () => loading?.dismiss().catch(() => false);
     try {
       loading = await (await this.overlays.loadings()).create({ message: WAIT_TEXT });
-      // The request goes out only once the overlay is shown; besides, an overlay dismissed before
+      // The request goes out only once the overlay is shown. Besides, an overlay dismissed before
       // its present() has finished would stay open.
       await loading.present();
       const body = userRequest(headerInfo(this.settings), username, password);

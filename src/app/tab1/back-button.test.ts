@@ -6,8 +6,8 @@ import { StorageService } from '../services/storage-service';
 import { Tab1Page } from './tab1-page';
 
 /**
- * Capacitor's App plugin as Android drives it: a press goes to the listeners when there are any,
- * and otherwise gets the system's own reaction (back in the web view's history, or out of the app).
+ * Capacitor's App plugin as Android drives it. A press goes to the listeners when there are any.
+ * Otherwise it gets the system's own reaction: back in the web view's history, or out of the app.
  */
 class FakeAppPlugin implements BackButtonEvents {
   readonly listeners: (() => void)[] = [];
@@ -40,7 +40,7 @@ describe('device back button', () => {
           },
         },
         { provide: Servis, useValue: { getAccount: async () => null } },
-        // The page redraws itself when a session ends; outside a view it has nothing to draw.
+        // The page redraws itself when a session ends. Outside a view it has nothing to draw.
         { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
         {
           provide: StorageService,
@@ -57,7 +57,7 @@ describe('device back button', () => {
 
     await backButton.silence();
     expect(plugin.press()).toBe('listeners');
-    // The app's listener does nothing: no navigation, no exit.
+    // The app's listener does nothing. There is no navigation and no exit.
     expect(plugin.listeners).toHaveLength(1);
   });
 

@@ -47,7 +47,10 @@ const answer = fc.record({ Report: report, AllBranchesTotalSales: member }, { re
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-/** What a row shows for a member: the text as received, or the whole count, else nothing. */
+/**
+ * What a row shows for a member: the text as received, or the whole count. Otherwise it shows
+ * nothing.
+ */
 const shown = (value: unknown, count: boolean) =>
   count
     ? Number.isSafeInteger(value)
@@ -83,7 +86,7 @@ describe('end-of-day view of any answer', () => {
         draw(sent);
         const body: Record<string, unknown> | undefined =
           isObject(sent) && isObject(sent['Report']) ? sent['Report'] : undefined;
-        // Nothing the service sent becomes an element: only the view's own elements are there.
+        // Nothing the service sent becomes an element. Only the view's own elements are there.
         expect(host.querySelectorAll('img, script, b')).toHaveLength(0);
         if (!body) {
           expect(host.querySelectorAll('.report-card')).toHaveLength(0);

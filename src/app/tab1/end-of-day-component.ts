@@ -6,7 +6,7 @@ import type { EndOfDayAnswer } from '../services/report-store/report-models';
 import { StorageService } from '../services/storage-service';
 import { endOfDayCards, endOfDayEstimate, endOfDayPart } from './end-of-day-sections';
 
-/** Draws the end-of-day report last published; one per period slide. */
+/** Draws the end-of-day report last published. There is one per period slide. */
 @Component({
   selector: 'app-end-of-day',
   imports: [MeasuredItem],
@@ -14,7 +14,7 @@ import { endOfDayCards, endOfDayEstimate, endOfDayPart } from './end-of-day-sect
   styleUrl: './end-of-day-component.scss',
 })
 export class EndOfDayComponent {
-  /** Whether this slide can be seen; hidden slides keep the answer but build no rows. */
+  /** Whether this slide can be seen. Hidden slides keep the answer but build no rows. */
   readonly shown = input(true);
 
   private readonly store = inject(StorageService);

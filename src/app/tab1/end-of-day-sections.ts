@@ -37,7 +37,7 @@ type ListField = {
   [K in keyof EndOfDayReport]-?: EndOfDayReport[K] extends readonly NamedAmount[] ? K : never;
 }[keyof EndOfDayReport];
 
-/** The section cards below the main card, in order; each shows only with items. */
+/** The section cards below the main card, in order. Each one shows only when it has items. */
 export const SECTIONS: readonly { title: string; list: ListField }[] = [
   { title: 'Açık Hesap', list: 'CustomerAccountSales' },
   { title: 'Adisyon Tahsilatları', list: 'TicketPaymentSummaries' },
@@ -54,7 +54,7 @@ export interface EndOfDayCard extends WindowCard {
   readonly kind: 'main' | 'section' | 'all-branches';
   readonly title: string;
   readonly answer: EndOfDayAnswer;
-  /** The items of a section; the main card's rows are its fifteen fields. */
+  /** The items of a section. The main card's rows are its fifteen fields. */
   readonly items: readonly NamedAmount[];
 }
 

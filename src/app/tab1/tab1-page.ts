@@ -22,7 +22,8 @@ export class Tab1Page extends ReportTabPage {
 
   constructor() {
     super();
-    // A new sign-in: the report of the period the header names, for the new account.
+    // After a new sign-in, this shows the report of the period the header names, for the new
+    // account.
     this.listen(this.events.subscribe('basla', () => this.checkPeriodInFront()));
     this.listenForSlideMoves();
     void this.store.ENTER();

@@ -4,7 +4,7 @@ import { Events } from '../services/events';
 import type { ProductSalesAnswer } from '../services/report-store/report-models';
 import { productCards, productEstimate, productPart } from './product-sales-view';
 
-/** Draws the product-sales report last published; one per period slide. */
+/** Draws the product-sales report last published. There is one per period slide. */
 @Component({
   selector: 'app-product-sales',
   imports: [MeasuredItem],
@@ -12,7 +12,7 @@ import { productCards, productEstimate, productPart } from './product-sales-view
   styleUrl: './product-sales-component.scss',
 })
 export class ProductSalesComponent {
-  /** Whether this slide can be seen; hidden slides keep the answer but build no rows. */
+  /** Whether this slide can be seen. Hidden slides keep the answer but build no rows. */
   readonly shown = input(true);
 
   readonly ProductSalesReportsShow = signal<ProductSalesAnswer[]>([]);

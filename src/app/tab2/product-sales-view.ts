@@ -2,10 +2,10 @@ import { formatAmount } from '../report-page/amount-format';
 import type { ProductSalesLine, ProductSalesReport } from '../services/report-store/report-models';
 import type { WindowCard } from '../report-page/report-window';
 
-/** One drawn line: texts ready for the view. */
+/** One drawn line, as texts ready for the view. */
 export interface ProductRow {
   readonly name: string;
-  /** Shown in parentheses after the name; absent for the ordinary portion. */
+  /** Shown in parentheses after the name. Absent for the ordinary portion. */
   readonly portion?: string;
   readonly quantity: string;
   readonly amount: string;
@@ -29,19 +29,22 @@ export type ProductPart =
   | { readonly kind: 'header' | 'title' | 'heads' | 'total' | 'end' }
   | { readonly kind: 'row'; readonly row: ProductRow; readonly position: number };
 
-/** The ordinary portion is not worth saying; any other one follows the product's name. */
+/** The ordinary portion is not worth saying. Any other portion follows the product's name. */
 export function portionOf(line: ProductSalesLine): string | undefined {
   return line.Portion === undefined || line.Portion === 'Normal' ? undefined : line.Portion;
 }
 
-/** A quantity as received: its shortest decimal form, never grouped, never in exponent form. */
+/**
+ * A quantity as received, in its shortest decimal form. It is never grouped and never in exponent
+ * form.
+ */
 export function quantityText(quantity: number | undefined): string {
   if (quantity === undefined) return '';
   const text = String(quantity);
   const exponential = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
   if (!exponential) return text;
-  // Below 1e-6 and from 1e21 on JavaScript writes an exponent: move the point by hand, so every
-  // digit of the shortest form stays.
+  // Below 1e-6 and from 1e21 on, JavaScript writes an exponent. The point is moved by hand there,
+  // so every digit of the shortest form stays.
   const [, sign, whole, fraction = '', exponent] = exponential;
   const digits = whole + fraction;
   const point = whole.length + Number(exponent);
@@ -62,9 +65,9 @@ export function productRow(card: ProductCard, index: number): ProductRow {
 }
 
 /**
- * The columns of quantity and amount are as wide as their longest text in the whole card, drawn
- * or not, so they keep their place while the owner scrolls. Worked out from the numbers: only
- * the widest amount is formatted.
+ * The columns of quantity and amount are as wide as their longest text in the whole card, drawn or
+ * not. So they keep their place while the owner scrolls. The widths are worked out from the
+ * numbers, and only the widest amount is formatted.
  */
 function columnChars(lines: readonly ProductSalesLine[]): { quantity: number; amount: number } {
   let quantity = 'Adet'.length;
@@ -115,8 +118,8 @@ export function productPart(card: ProductCard, at: number): ProductPart {
 }
 
 /**
- * Heights before measuring, close to what a phone draws. Asked for every item of the report, so
- * it looks at positions only.
+ * Heights before measuring, close to what a phone draws. This is asked for every item of the
+ * report, so it looks at positions only.
  */
 export function productEstimate(card: ProductCard, at: number): number {
   if (at < 0) return 12;
@@ -126,7 +129,7 @@ export function productEstimate(card: ProductCard, at: number): number {
   return at === card.bodyEnd ? 33 : 13;
 }
 
-/** The cards to draw, in order; a card whose list is empty is left out, its title with it. */
+/** The cards to draw, in order. A card whose list is empty is left out, and its title with it. */
 export function productCards(report: ProductSalesReport): ProductCard[] {
   const cards: ProductCard[] = [];
   if (report.ProductGroups.length > 0) {

@@ -19,7 +19,7 @@ export class Tab2Page extends ReportTabPage {
   constructor() {
     super();
     this.listenForSlideMoves();
-    // On another period the slide move that follows the tab's selection loads the report.
+    // On another period, the slide move that follows the tab's selection loads the report.
     if (this.store.index === 0) void this.store.GetProductSalesReports(1);
   }
 

@@ -4,7 +4,7 @@ import { Events } from '../services/events';
 import type { CashAnswer } from '../services/report-store/report-models';
 import { cashEstimate, cashPart, cashSections } from './cash-sections';
 
-/** Draws the cash report last published; one per period slide. */
+/** Draws the cash report last published. There is one per period slide. */
 @Component({
   selector: 'app-cash-reports',
   imports: [MeasuredItem],
@@ -12,7 +12,7 @@ import { cashEstimate, cashPart, cashSections } from './cash-sections';
   styleUrl: './cash-reports-component.scss',
 })
 export class CashReportsComponent {
-  /** Whether this slide can be seen; hidden slides keep the answer but build no rows. */
+  /** Whether this slide can be seen. Hidden slides keep the answer but build no rows. */
   readonly shown = input(true);
 
   readonly CashReportsShow = signal<CashAnswer[]>([]);

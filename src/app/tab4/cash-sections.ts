@@ -26,7 +26,7 @@ export const CASH_SECTIONS: readonly {
     heading: 'Kasa Gelirleri',
     total: 'IncomeCashTransactionTotalsTotal',
   },
-  // The single transactions have no total of their own: they add up to their summary's.
+  // The single transactions have no total of their own. They add up to their summary's total.
   {
     list: 'IncomeCashTransactions',
     heading: 'Kasa Gelir Hareketleri',
@@ -57,7 +57,7 @@ export const CASH_SECTIONS: readonly {
 export interface CashLineView {
   readonly name: string;
   readonly amount: string;
-  /** Absent for a null or missing note; an empty note still gets its (empty) row. */
+  /** Absent for a null or missing note. An empty note still gets its empty row. */
   readonly note?: string;
 }
 
@@ -67,7 +67,7 @@ export interface CashSectionView extends WindowCard {
   readonly withTitle: boolean;
   /** The report's lines, made into texts only when drawn. */
   readonly source: readonly CashReportLine[];
-  /** Absent when the report came without totals: then no total row. */
+  /** Absent when the report came without totals. There is then no total row. */
   readonly total?: string;
 }
 
@@ -91,7 +91,7 @@ export function cashLine(section: CashSectionView, index: number): CashLineView 
   };
 }
 
-/** The sections to draw, in order; a section with an empty list is left out. */
+/** The sections to draw, in order. A section with an empty list is left out. */
 export function cashSections(report: CashReport): CashSectionView[] {
   const totals = report.CashMobileReportTotals;
   return CASH_SECTIONS.filter((section) => report[section.list].length > 0).map((section) => {
@@ -123,8 +123,8 @@ export function cashPart(section: CashSectionView, at: number): CashPart {
 }
 
 /**
- * Heights before measuring, close to what a phone draws. Asked for every item of the report, so
- * it looks at positions and notes only.
+ * Heights before measuring, close to what a phone draws. This is asked for every item of the
+ * report, so it looks at positions and notes only.
  */
 export function cashEstimate(section: CashSectionView, at: number): number {
   if (at < 0) return 12;

@@ -18,7 +18,7 @@ export class Tab4Page extends ReportTabPage {
 
   constructor() {
     super();
-    // On another period the slide move that follows the tab's selection loads the report.
+    // On another period, the slide move that follows the tab's selection loads the report.
     if (this.store.index === 0) void this.store.GetCashReports(1);
     this.listenForSlideMoves();
   }

@@ -13,8 +13,9 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 
 /**
  * Ionic's `ion-tabs`, taking its tab bar and tab from their own entry points. Ionic's standalone
- * one imports them from the barrel of all its components, and the bundler then loads with the
- * tabs every component the app uses anywhere (refresher, item, inputs and the forms package).
+ * `ion-tabs` imports them from the barrel of all its components. The bundler would then load, with
+ * the tabs, every component the app uses anywhere: the refresher, the item, the inputs and the
+ * forms package.
  */
 @Component({
   // Ionic's styles and its tab bar look for the element by this name.

@@ -1,6 +1,8 @@
 import { isObject, isText, isWholeNumber } from './guards';
 
-/** One branch of the account, business by business; kept under "branchs". */
+/**
+ * One branch of the account. The branches are listed business by business and kept under "branchs".
+ */
 export interface BranchEntry {
   select: boolean;
   id: number;
@@ -9,7 +11,7 @@ export interface BranchEntry {
   multibranch: boolean;
 }
 
-/** The signed-in account; kept under the account key as a one-element list. */
+/** The signed-in account. It is kept under the account key as a list of one element. */
 export interface AccountRecord {
   email: string;
   password: string;
@@ -44,7 +46,7 @@ export function toBranchList(value: unknown): BranchEntry[] | null {
   return entries.every((entry) => entry !== undefined) ? (entries as BranchEntry[]) : null;
 }
 
-/** A stored record of the wrong shape is taken as no record: the app then opens the sign-in. */
+/** A stored record of the wrong shape counts as no record, so the app opens the sign-in. */
 export function toAccountRecord(value: unknown): AccountRecord | null {
   if (!isObject(value)) return null;
   const { email, password, localPw, branchId, askPassword, thename, selectedText } = value;

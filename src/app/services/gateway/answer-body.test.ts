@@ -34,7 +34,7 @@ describe('answer bodies', () => {
   it('reads a body within the limit whole, also a letter split between two pieces', async () => {
     const text = bytes('{"Name":"Şükrü"}');
     const { response } = streamed([text.slice(0, 10), text.slice(10, 11), text.slice(11)]);
-    // The limit counts bytes: a body exactly at it is taken.
+    // The limit counts bytes. A body exactly at the limit is taken.
     expect(await readBoundedText(response, text.byteLength)).toBe('{"Name":"Şükrü"}');
   });
 
@@ -42,7 +42,8 @@ describe('answer bodies', () => {
     const { response, seen } = streamed(() => new Uint8Array(1000));
     expect(await readBoundedText(response, 10_000)).toBeNull();
     expect(seen.cancelled).toBe(true);
-    // Pulled up to just past the limit (the stream may ask for one piece ahead), no more.
+    // Pieces are pulled up to just past the limit, and no more. The stream may ask for one piece
+    // ahead.
     expect(seen.pulled).toBeLessThanOrEqual(13);
   });
 

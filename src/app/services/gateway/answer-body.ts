@@ -3,17 +3,17 @@ import type { TerminalPath } from './protocol';
 const MB = 1024 * 1024;
 
 /**
- * The most an answer body may hold. A lookup or the service password is a few kilobytes; a report
- * of a busy month is big, but not this big. A bigger body is a fault of the service (or of what
- * stands between), and keeping it would fill the device store.
+ * The most an answer body may hold. A lookup or the service password is a few kilobytes. A report
+ * of a busy month is big, but not this big. A bigger body is a fault of the service, or of
+ * something between the app and the service. Keeping it would fill the device store.
  */
 export function answerLimitOf(path: TerminalPath): number {
   return path.startsWith('report/') ? 50 * MB : 1 * MB;
 }
 
 /**
- * The body as text, read piece by piece and given up as soon as it passes the limit, so no more
- * than the limit is ever held; null when it is too big.
+ * Reads the body as text, piece by piece. Reading stops as soon as the body passes the limit, so no
+ * more than the limit is ever held. Returns null when the body is too big.
  */
 export async function readBoundedText(response: Response, limit: number): Promise<string | null> {
   const length = response.headers.get('Content-Length');
@@ -22,9 +22,10 @@ export async function readBoundedText(response: Response, limit: number): Promis
     await response.body?.cancel().catch(() => undefined);
     return null;
   }
-  // A declared length is the body's size when nothing decompresses it, as far as the headers can
-  // be seen (all of them on the app's own origin): then it is read whole, which also keeps it
-  // visible to the browser's developer tools. Otherwise it is counted while it comes in.
+  // A declared length is the body's size only when nothing decompresses the body. That can be
+  // checked only where the headers can be seen, which is all of them on the app's own origin. Such
+  // a body is read whole, which also keeps it visible to the browser's developer tools. Any other
+  // body is counted while it comes in.
   const headersSeen = response.type === 'basic' || response.type === 'default';
   const encoding = response.headers.get('Content-Encoding');
   const plain = headersSeen && (encoding === null || encoding === 'identity');

@@ -26,7 +26,7 @@ export function numberOrUndefined(value: unknown): number | undefined {
   return isFiniteNumber(value) ? value : undefined;
 }
 
-/** An absent or malformed list counts as empty; malformed items are dropped. */
+/** An absent or malformed list counts as empty. Malformed items are dropped. */
 export function listOf<T>(value: unknown, item: (entry: unknown) => T | undefined): T[] {
   if (!Array.isArray(value)) return [];
   const out: T[] = [];

@@ -9,7 +9,7 @@ export interface KeyValueBackend {
   clear(): Promise<void>;
 }
 
-/** The browser's IndexedDB; values are kept by structured clone, so binary data stays binary. */
+/** The browser's IndexedDB. Values are kept by structured clone, so binary data stays binary. */
 export class IndexedDbBackend implements KeyValueBackend {
   private db: Promise<IDBPDatabase> | undefined;
 
@@ -45,7 +45,9 @@ export class IndexedDbBackend implements KeyValueBackend {
   }
 }
 
-/** Keeps values in memory, cloned as IndexedDB would; for tests and as a last resort. */
+/**
+ * Keeps values in memory, cloned as IndexedDB would clone them. Used in tests and as a last resort.
+ */
 export class MemoryBackend implements KeyValueBackend {
   readonly entries = new Map<string, unknown>();
 

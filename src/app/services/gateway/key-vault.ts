@@ -5,14 +5,14 @@ import { SECRET_KEY_NAME } from './store-names';
 
 /** Holds the key that protects the stored passwords. */
 export interface KeyVault {
-  /** The key, created on first need when `create` is set; null when there is none. */
+  /** The key, or null when there is none. It is created on first need when `create` is set. */
   key(create: boolean): Promise<CryptoKey | null>;
   destroy(): Promise<void>;
 }
 
 /**
- * On the web there is no credential store: the key is a non-extractable CryptoKey kept in its own
- * IndexedDB store, usable by the page but never readable as bytes.
+ * On the web there is no credential store. The key is a non-extractable CryptoKey kept in its own
+ * IndexedDB store. The page can use it but never read it as bytes.
  */
 export class BrowserKeyVault implements KeyVault {
   constructor(private readonly backend: KeyValueBackend) {}
@@ -44,7 +44,8 @@ export class DeviceKeyVault implements KeyVault {
       raw = Uint8Array.from(atob(stored), (char) => char.charCodeAt(0));
     } else if (create) {
       raw = crypto.getRandomValues(new Uint8Array(32));
-      // This device only: the key must not travel in backups together with the encrypted data.
+      // The key stays on this device only. It must not travel in backups together with the
+      // encrypted data.
       await SecureStorage.set(
         SECRET_KEY_NAME,
         btoa(String.fromCharCode(...raw)),

@@ -14,21 +14,24 @@ import { STORE_KEYS } from './store-names';
 
 export { STORE_KEYS } from './store-names';
 
-/** Tells the other stores of the origin (other tabs of the web app) that stored values changed. */
+/**
+ * Tells the other stores of the origin that stored values changed. Those are the other tabs of the
+ * web app.
+ */
 export interface ChangeNotices {
   announce(): void;
   listen(onChange: () => void): void;
 }
 
 /**
- * The device store of the app: the account record (its secrets encrypted), the flattened branch
- * list and the last account lookup answer. Every operation joins one queue, so operations apply in
- * the order issued even when callers don't wait for each other.
+ * The device store of the app. It keeps the account record with its secrets encrypted, the
+ * flattened branch list and the last account lookup answer. Every operation joins one queue, so
+ * operations apply in the order issued, even when callers don't wait for each other.
  *
- * What a read found is kept in memory until the next change, here or announced by another store
- * of the origin: the start reads the record several times (the start-up decision, the report
- * store, the first tab, the header), and each read of the device store would wait behind the
- * drawing of the first screen, holding back the first report's request.
+ * What a read found is kept in memory until the next change, made here or announced by another
+ * store of the origin. The start reads the record several times: for the start-up decision, in the
+ * report store, in the first tab and in the header. Each read of the device store would wait behind
+ * the drawing of the first screen, and so hold back the first report's request.
  */
 export class LocalStore {
   private readonly queue = new SerialQueue();
@@ -59,14 +62,14 @@ export class LocalStore {
     );
   }
 
-  /** Fails when the record could not be kept: a sign-in must not go on without it. */
+  /** Fails when the record could not be kept, because a sign-in must not go on without it. */
   addAccount(record: AccountRecord): Promise<void> {
     return this.change(() => this.writeAccount(record, true));
   }
 
   /**
-   * Reads the record, lets `change` set its fields and writes the whole record back, as one step of
-   * the queue: two changes issued one right after the other both survive.
+   * Reads the record, lets `change` set its fields and writes the whole record back. All of this is
+   * one step of the queue, so two changes issued right after each other both survive.
    */
   updateAccount(change: (record: AccountRecord) => void): Promise<AccountRecord | null> {
     return this.change(async () => {
@@ -106,7 +109,7 @@ export class LocalStore {
       if (this.lastRead.has(name)) return structuredClone(this.lastRead.get(name) as T);
       const changes = this.changes;
       const value = await read();
-      // Nothing found, or a failed read, is asked again next time.
+      // A read that found nothing, or that failed, is tried again next time.
       if (value !== null && changes === this.changes)
         this.lastRead.set(name, structuredClone(value));
       return value;
@@ -127,7 +130,7 @@ export class LocalStore {
   }
 
   private async readAccount(): Promise<AccountRecord | null> {
-    // The record and the key are read side by side, and both secrets opened at once: this read
+    // The record and the key are read side by side, and both secrets are opened at once. This read
     // stands between the app's start and its first report.
     const [stored, key] = await Promise.all([
       this.read(STORE_KEYS.accountKey),
@@ -167,7 +170,7 @@ export class LocalStore {
     return this.guard(() => this.backend.set(key, value), undefined);
   }
 
-  /** The device store reports no failures to the screens; a failed step reads as nothing. */
+  /** The device store reports no failures to the screens. A failed step reads as nothing. */
   private async guard<T>(step: () => Promise<T>, fallback: T): Promise<T> {
     try {
       return await step();

@@ -1,12 +1,14 @@
 import { isObject } from './guards';
 
-/** A text encrypted with AES-GCM; the IV is fresh for every write. */
+/** A text encrypted with AES-GCM. The IV is fresh for every write. */
 export interface SealedText {
   readonly iv: Uint8Array<ArrayBuffer>;
   readonly data: ArrayBuffer;
 }
 
-/** Checked by internal type, not `instanceof`: stored values may come from another realm. */
+/**
+ * Checked by internal type, not by `instanceof`, because stored values may come from another realm.
+ */
 export function isSealedText(value: unknown): value is SealedText {
   if (!isObject(value)) return false;
   const { iv, data } = value;
@@ -18,7 +20,7 @@ export function isSealedText(value: unknown): value is SealedText {
 }
 
 export function newSecretKey(): Promise<CryptoKey> {
-  // Not extractable: script running in the page can use the key but never read it out.
+  // The key is not extractable. Script running in the page can use it but never read it out.
   return crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
 }
 

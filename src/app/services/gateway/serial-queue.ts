@@ -1,16 +1,17 @@
 /**
- * Runs async operations in the order they were issued, whether or not the callers wait: a read
- * issued after a write or a wipe always sees it, and a write never changes what an earlier read
- * returns. Reads run side by side, and reads of the same value deliver their results in the order
- * issued (the report store and the first tab each read the record as the first report is set up,
- * and the store's read must come first); a slow read of another value holds none of them back.
+ * Runs async operations in the order they were issued, whether or not the callers wait. A read
+ * issued after a write or a wipe always sees it. A write never changes what an earlier read
+ * returns. Reads run side by side. Reads of the same value deliver their results in the order
+ * issued. This matters at start: the report store and the first tab both read the record as the
+ * first report is set up, and the store's read must come first. A slow read of another value holds
+ * none of them back.
  */
 export class SerialQueue {
   /** Settles once every operation issued so far has finished. */
   private tail: Promise<unknown> = Promise.resolve();
   /** Settles once every write issued so far has finished. */
   private writes: Promise<unknown> = Promise.resolve();
-  /** Per value read: settles once every read of it issued so far has delivered. */
+  /** For each value read: settles once every read of it issued so far has delivered. */
   private readonly reads = new Map<string, Promise<unknown>>();
 
   /** A change: it starts once everything issued before it has finished. */

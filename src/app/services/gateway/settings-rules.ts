@@ -1,17 +1,18 @@
-// What the settings mean, free of the app's framework: the page's start script uses it too.
+// What the settings mean, kept free of the app's framework. The page's start script uses this file
+// too.
 import { REQUEST_TIME_LIMIT_MS } from './terminal-client';
 
-/** Settings fixed when the app is built; no screen changes them. */
+/** Settings fixed when the app is built. No screen changes them. */
 export interface AppSettings {
-  /** Scheme, host and closing slash of the terminal service; "/" means the page's own origin. */
+  /** Scheme, host and closing slash of the terminal service. "/" means the page's own origin. */
   readonly terminalBaseUrl: string;
   readonly ApiUsername: string;
   readonly ApiPassword: string;
-  /** How long a request may go unanswered before the app gives up; 30 s when left out. */
+  /** How long a request may go unanswered before the app gives up. The default is 30 s. */
   readonly requestTimeLimitMs?: number;
 }
 
-/** The longest delay that timers keep; a longer one would fire at once. */
+/** The longest delay that timers keep. A longer one would fire at once. */
 const LONGEST_TIMER_MS = 2_147_483_647;
 
 /** The request time limit of the settings, or the default when it is absent or unusable. */

@@ -39,7 +39,7 @@ describe('Servis with a request time limit in its settings', () => {
 
   it('gives up on an unanswered request once the limit has passed, not before', async () => {
     vi.useFakeTimers();
-    // A service that never answers; only the abort ends the wait.
+    // A service that never answers. Only the abort ends the wait.
     vi.stubGlobal(
       'fetch',
       (_url: string, init: RequestInit) =>

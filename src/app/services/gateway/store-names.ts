@@ -15,5 +15,8 @@ export const STORE_KEYS = {
 /** The name of the key in the vault (and in the devices' secure storage). */
 export const SECRET_KEY_NAME = 'secret-key';
 
-/** Where a store tells the others of the origin (other tabs of the web app) that values changed. */
+/**
+ * Where a store tells the other stores of the origin that values changed. Those are the other tabs
+ * of the web app.
+ */
 export const STORE_CHANNEL = 'morvek-solbay-store';

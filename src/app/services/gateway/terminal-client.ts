@@ -6,7 +6,9 @@ export type PostFailure = 'refused' | 'network' | 'timeout' | 'status' | 'not-js
 /** What one request yields: the parsed answer, or why there is none. */
 export type PostResult = { ok: true; answer: unknown } | { ok: false; failure: PostFailure };
 
-/** The platform sets no limit of its own that a user would wait out; 30 s is ours. */
+/**
+ * The platform sets no time limit of its own that a user would wait out. The app's limit is 30 s.
+ */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 /**
@@ -32,7 +34,7 @@ export class TerminalClient {
         headers: { 'Content-Type': 'application/json' },
         body: payload,
         credentials: 'omit',
-        // A POST is never cached, and the route in front is no business of the service.
+        // A POST is never cached. The route the app is on is no business of the service.
         referrerPolicy: 'no-referrer',
         signal: abort.signal,
       });

@@ -1,5 +1,5 @@
-// Plain Date arithmetic: the report store needs only these two at start, and the sign-in screen
-// should not load the date library for them.
+// Plain Date arithmetic. The report store needs only these two functions at start, and the sign-in
+// screen should not load the date library for them.
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 

@@ -21,7 +21,7 @@ const answer = fc.oneof(
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-/** Items that are objects with a whole-number `Id`: only they can be chosen and reported. */
+/** Items that are objects with a whole-number `Id`. Only they can be chosen and reported. */
 const usable = (value: unknown) =>
   Array.isArray(value)
     ? value.filter(

@@ -35,8 +35,8 @@ function toBusiness(value: unknown): LookupBusiness | undefined {
 }
 
 /**
- * Checks the lookup answer at the boundary. Null when it is no object or carries no
- * `UserCustomers` list; businesses and branches without a whole-number `Id` are dropped, since
+ * Checks the lookup answer at the boundary. Returns null when the answer is no object or carries no
+ * `UserCustomers` list. Businesses and branches without a whole-number `Id` are dropped, since
  * nothing could be chosen or reported for them. Never throws.
  */
 export function checkLookupAnswer(answer: unknown): LookupAnswer | null {

@@ -15,12 +15,14 @@ const texts = fc.oneof(
     '12.345,67 ₺',
   ),
 );
-/** What a member of an answer may hold: mostly texts and numbers, and any other JSON value. */
+/** What a member of an answer may hold: mostly texts and numbers, but any other JSON value too. */
 const member = fc.oneof(texts, fc.double(), fc.integer(), fc.jsonValue());
-/** An answer-shaped object: the given members, each present or not, with any value. */
+/** An answer-shaped object. Each of the given members is present or not, with any value. */
 const shaped = (fields: readonly string[]) =>
   fc.record(Object.fromEntries(fields.map((field) => [field, member])), { requiredKeys: [] });
-/** A list member: a list of items shaped like `fields` (or anything), or any value at all. */
+/**
+ * A list member. It is a list of items shaped like `fields` or like anything, or any value at all.
+ */
 const listOf = (fields: readonly string[]) =>
   fc.oneof(fc.array(fc.oneof(shaped(fields), member), { maxLength: 6 }), member);
 
@@ -29,7 +31,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const finiteOrUndefined = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-/** The items of a list member that are objects: only they make lines. */
+/** The items of a list member that are objects. Only they make lines. */
 const objectItems = (value: unknown) => (Array.isArray(value) ? value.filter(isObject) : []);
 
 const checks = [

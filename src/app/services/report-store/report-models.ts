@@ -1,12 +1,12 @@
 /**
  * The three report answers as the screens read them. Answers are checked once, when they arrive
- * (report-checks.ts): a member that is absent or of the wrong type is left out, an absent list is
- * empty, so nothing past the check needs to guard against the network.
+ * (report-checks.ts). A member that is absent or of the wrong type is left out, and an absent list
+ * is empty. So nothing past the check needs to guard against the network.
  */
 
 export interface NamedAmount {
   readonly name?: string;
-  /** Formatted by the terminal service; shown unchanged. */
+  /** Formatted by the terminal service and shown unchanged. */
   readonly amount?: string;
 }
 
@@ -71,7 +71,7 @@ export interface ProductSalesAnswer {
 export interface CashReportLine {
   readonly TransactionReportName?: string;
   readonly Amount?: number;
-  /** Absent for a null or missing note; an empty text still draws its (empty) row. */
+  /** Absent for a null or missing note. An empty text still draws its empty row. */
   readonly Note?: string;
 }
 

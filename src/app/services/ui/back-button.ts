@@ -6,10 +6,10 @@ export interface BackButtonEvents {
   addListener(event: 'backButton', listener: () => void): Promise<unknown>;
 }
 
-/** In a browser no device button reaches the page: nothing to listen to, and nothing to load. */
+/** In a browser no device button reaches the page. There is nothing to listen to or load. */
 const NO_DEVICE_BUTTON: BackButtonEvents = { addListener: async () => undefined };
 
-/** The plugin, loaded on first use in the native apps: the first screen is drawn without it. */
+/** The plugin is loaded on first use in the native apps. The first screen is drawn without it. */
 export const BACK_BUTTON_EVENTS = new InjectionToken<() => Promise<BackButtonEvents>>(
   'back button events',
   {
@@ -22,9 +22,9 @@ export const BACK_BUTTON_EVENTS = new InjectionToken<() => Promise<BackButtonEve
 );
 
 /**
- * The device back button. Ionic's own reaction to it is switched off in the app's config, so
- * until `silence` is first called Android's default applies: back in the page's history, or out
- * of the app. A listener on the plugin replaces that default; it does nothing, so from then on
+ * The device back button. Ionic's own reaction to it is switched off in the app's config. Until
+ * `silence` is first called, Android's default applies: back in the page's history, or out of the
+ * app. A listener on the plugin replaces that default. The listener does nothing, so from then on
  * the button has no effect for the rest of the run.
  */
 @Injectable({ providedIn: 'root' })
@@ -32,11 +32,12 @@ export class BackButton {
   private readonly events = inject(BACK_BUTTON_EVENTS);
   private silenced: Promise<unknown> | undefined;
 
-  /** Called each time the end-of-day and sign-in screens are shown; one listener is enough. */
+  /** Called each time the end-of-day and sign-in screens are shown. One listener is enough. */
   silence(): Promise<unknown> {
     this.silenced ??= this.events()
       .then((plugin) => plugin.addListener('backButton', () => undefined))
-      // Without the plugin (an old native build) the button keeps its default; try again next time.
+      // An old native build may lack the plugin. The button then keeps its default, and the next
+      // call tries again.
       .catch(() => (this.silenced = undefined));
     return this.silenced;
   }

@@ -15,9 +15,9 @@ export async function showBottomToast(
 }
 
 /**
- * Ionic's overlay controllers, each loaded on its first use: each brings its overlay's component,
- * which no first screen needs before the owner acts. All are fetched once the start is over, so
- * a first alert or toast later on does not wait for the network.
+ * Ionic's overlay controllers. Each one is loaded on its first use, because it brings its overlay's
+ * component, and no first screen needs that before the owner acts. All of them are fetched once the
+ * start is over, so a first alert or toast later on does not wait for the network.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
@@ -27,7 +27,8 @@ export class OverlayControllers {
     void inject(StartSettled)
       .whenSettled()
       .then(() => Promise.all([this.alerts(), this.toasts(), this.loadings()]))
-      // Only a head start: a failure here shows again, and is handled, at the first real use.
+      // This is only a head start. A failure here comes back at the first real use, and is handled
+      // there.
       .catch(() => undefined);
   }
 

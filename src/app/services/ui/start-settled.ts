@@ -2,13 +2,14 @@ import { Injectable, signal } from '@angular/core';
 
 /** At the latest this long after the page started, the start counts as over. */
 export const START_GRACE_MS = 1500;
-/** After the first report is up, the start is over at the next idle moment, or after this. */
+/** Once the first report is up, the start is over at the next idle moment, or after this long. */
 const IDLE_TIMEOUT_MS = 300;
 
 /**
- * Says when the start is over: code the first screen does not need (the slides' swipe, the
- * pull-to-refresh, the overlays' components) loads after it, so it never delays the first report.
- * It is over once the first report is up, at the first touch, or after a grace time.
+ * Says when the start is over. Code that the first screen does not need loads after it, so that
+ * code never delays the first report. Such code is the slides' swipe, the pull-to-refresh and the
+ * overlays' components. The start is over once the first report is up, at the first touch, or after
+ * a grace time.
  */
 @Injectable({ providedIn: 'root' })
 export class StartSettled {

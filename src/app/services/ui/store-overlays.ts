@@ -2,14 +2,14 @@ import { Injectable, forwardRef, inject } from '@angular/core';
 import { StartSettled } from './start-settled';
 import { OverlayControllers } from './overlay-controllers';
 
-/** One loading overlay; closing it is safe at any time, also before it has fully appeared. */
+/** One loading overlay. Closing it is safe at any time, even before it has fully appeared. */
 export interface LoadingHandle {
   close(): Promise<void>;
 }
 
 /**
- * The overlays the report store shows: its loading overlay and its toasts at the top. Provided
- * where the store is first used, so the overlays' code stays out of the start-up bundle.
+ * The overlays the report store shows: its loading overlay and its toasts at the top. They are
+ * provided where the store is first used, so the overlays' code stays out of the start-up bundle.
  */
 @Injectable({ providedIn: 'root', useClass: forwardRef(() => IonicStoreOverlays) })
 export abstract class StoreOverlays {
@@ -19,8 +19,9 @@ export abstract class StoreOverlays {
 
 export const STORE_TOAST_MS = 2000;
 /**
- * While the app starts, the loading overlay's code is fetched only for an answer slower than this:
- * the first report usually comes sooner, and its overlay's code would hold back its drawing.
+ * While the app starts, the loading overlay's code is fetched only for an answer slower than this.
+ * The first report usually comes sooner, and fetching the overlay's code would hold back its
+ * drawing.
  */
 export const START_LOADING_DELAY_MS = 250;
 
@@ -29,14 +30,15 @@ export class IonicStoreOverlays extends StoreOverlays {
   private readonly controllers = inject(OverlayControllers);
   private readonly startSettled = inject(StartSettled);
   /**
-   * Overlays leave one after the other: Ionic counts one still playing its closing animation as
-   * open, so two closing together would each leave the page hidden from screen readers.
+   * Overlays leave one after the other. Ionic counts an overlay that still plays its closing
+   * animation as open. Two overlays closing together would each leave the page hidden from screen
+   * readers.
    */
   private closing: Promise<void> = Promise.resolve();
 
   showLoading(message: string): LoadingHandle {
-    // The overlay's code comes with the first overlay, so the request it covers is not held back;
-    // an answer that comes before the code needs no overlay at all.
+    // The overlay's code is fetched with the first overlay, so the request it covers is not held
+    // back. An answer that comes before the code needs no overlay at all.
     let wanted = true;
     let closed!: () => void;
     const closing = new Promise<void>((resolve) => (closed = resolve));
