@@ -27,8 +27,11 @@ async function failFile(
   } else {
     const marker = `selectors:[[\`${file.screen}\`]]`;
     await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
+      // The page can close while a file is still being read (the test is over, or the background
+      // loading of the other screens was still going): then nothing waits for the file.
+      const response = await route.fetch().catch(() => null);
+      const body = await response?.text().catch(() => null);
+      if (!response || typeof body !== 'string') return;
       if (!body.includes(marker)) return route.fulfill({ response, body });
       asked++;
       if (!healed && asked <= times) return fail(route);

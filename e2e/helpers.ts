@@ -28,11 +28,15 @@ export function branchEntriesOf(email: string, chosenId?: number): BranchEntry[]
   return entries;
 }
 
-/** Stores a signed-in account as the sign-in would. */
+/**
+ * Stores a signed-in account as the sign-in would. The store is written from `openAt`, the
+ * sign-in by default; the bench writes it from a page without the app, so the app's files stay
+ * out of the browser's cache.
+ */
 export async function storeSignedIn(
   page: Page,
   email: string,
-  options: { branchId?: number; askPassword?: number; localPw?: string } = {},
+  options: { branchId?: number; askPassword?: number; localPw?: string; openAt?: string } = {},
 ): Promise<AccountRecord> {
   const branchs = branchEntriesOf(email, options.branchId);
   const chosen = branchs.find((entry) => entry.select)!;
@@ -46,7 +50,7 @@ export async function storeSignedIn(
     thename: 'Demo',
     selectedText: chosen.Name,
   };
-  await page.goto('/signin');
+  await page.goto(options.openAt ?? '/signin');
   await injectStoreHarness(page);
   await page.evaluate(
     async ({ record, branchs }) => {

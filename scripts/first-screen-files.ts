@@ -1,3 +1,5 @@
+import { FIRST_SCREEN_FILES_ID } from '../src/app/first-screen-preload';
+
 /** The part of the build's metafile (`ng build --stats-json`) read here. */
 export interface BuildMetafile {
   outputs: Record<
@@ -13,9 +15,6 @@ const FIRST_SCREEN_MODULES = {
 } as const;
 
 export type FirstScreenFiles = Record<keyof typeof FIRST_SCREEN_MODULES, string[]>;
-
-/** Where the page keeps the list, for the start-up decision to read. */
-export const FIRST_SCREEN_FILES_ID = 'first-screen-files';
 
 /**
  * For each first screen loaded on demand: the file its module is in, and every file that one

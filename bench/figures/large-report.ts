@@ -6,6 +6,7 @@ import type { Browser } from '@playwright/test';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { formatAmount } from '../../src/app/report-page/amount-format';
+import { CASH_LIST_FIELDS } from '../../src/app/services/report-store/report-models';
 import { median, throttle } from '../measure';
 import {
   type Expected,
@@ -29,27 +30,20 @@ interface Kind {
   tabLabel: string;
   path: string;
   /** What the floor draws of each line. */
-  floor: { path: string; lists: string[]; name: string; quantity?: string; amount: string };
+  floor: {
+    path: string;
+    lists: readonly string[];
+    name: string;
+    quantity?: string;
+    amount: string;
+  };
   /** The first line of the answer. Its row says the answer is on screen. */
   firstLine: (report: Record<string, unknown>) => { name: string; amount: number };
 }
 
 type Line = Record<string, unknown>;
-const firstOf = (report: Record<string, unknown>, lists: string[]) =>
+const firstOf = (report: Record<string, unknown>, lists: readonly string[]) =>
   lists.map((list) => (report[list] as Line[] | undefined)?.[0]).find(Boolean)!;
-
-const CASH_LISTS = [
-  'CashTotals',
-  'CashSubTotals',
-  'TicketPayments',
-  'TicketSubPayments',
-  'IncomeCashTransactionTotals',
-  'IncomeCashTransactions',
-  'IncomeCashTransactionSubTotals',
-  'ExpenseTransactionTotals',
-  'ExpenseTransactions',
-  'ExpenseTransactionSubTotals',
-];
 
 const KINDS: Kind[] = [
   {
@@ -76,12 +70,12 @@ const KINDS: Kind[] = [
     path: 'report/GetCashReport',
     floor: {
       path: '/api/v1/report/GetCashReport',
-      lists: CASH_LISTS,
+      lists: CASH_LIST_FIELDS,
       name: 'TransactionReportName',
       amount: 'Amount',
     },
     firstLine: (report) => {
-      const line = firstOf(report, CASH_LISTS);
+      const line = firstOf(report, CASH_LIST_FIELDS);
       return { name: String(line['TransactionReportName']), amount: Number(line['Amount']) };
     },
   },

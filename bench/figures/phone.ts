@@ -1,7 +1,6 @@
 // What the figures share: a phone, a stored account, and a tap timed to its rows painted.
 import { devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { branchEntriesOf } from '../../e2e/helpers';
-import { injectStoreHarness } from '../../e2e/harness/inject';
+import { branchEntriesOf, storeSignedIn } from '../../e2e/helpers';
 import settings from '../../src/environments/settings.json';
 import { median } from '../measure';
 
@@ -71,26 +70,7 @@ export async function fetchAnswer(base: string, path: string, email: string, cod
 
 /** Stores a signed-in account without loading the app, so the app's files stay out of the cache. */
 export async function seedAccount(page: Page, base: string, email: string): Promise<void> {
-  const branchs = branchEntriesOf(email);
-  const record = {
-    email,
-    password: 'demo1234',
-    localPw: 'demo1234',
-    branchId: branchs[0].id,
-    askPassword: 0,
-    customerBranchs: branchs,
-    thename: 'Demo',
-    selectedText: branchs[0].Name,
-  };
-  await page.goto(`${base}__bench/seed.html`);
-  await injectStoreHarness(page);
-  await page.evaluate(
-    async ({ record, branchs }) => {
-      await window.storeHarness.addAccount(record);
-      await window.storeHarness.addBranchs(branchs);
-    },
-    { record, branchs },
-  );
+  await storeSignedIn(page, email, { openAt: `${base}__bench/seed.html` });
 }
 
 /** Every loading overlay has left. Several can be open when three tabs fetch at once. */

@@ -1,5 +1,5 @@
 /** Where the build lists the files of the first screens that are loaded on demand. */
-const FILES_ID = 'first-screen-files';
+export const FIRST_SCREEN_FILES_ID = 'first-screen-files';
 /** A file of the build, named by the bundler. Nothing else is ever asked for. */
 const BUILD_FILE = /^chunk-[\w-]+\.js$/;
 
@@ -11,7 +11,7 @@ export type OnDemandFirstScreen = 'signin' | 'giris';
  * opening the sign-in. The dev server has no such list from the build, so there this does nothing.
  */
 export function preloadFirstScreen(screen: OnDemandFirstScreen, page: Document = document): void {
-  const files = listedFiles(page.getElementById(FILES_ID)?.textContent, screen);
+  const files = listedFiles(page.getElementById(FIRST_SCREEN_FILES_ID)?.textContent, screen);
   const loading = new Set(
     Array.from(page.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'), (link) =>
       link.getAttribute('href'),
