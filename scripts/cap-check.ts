@@ -1,6 +1,7 @@
 // Checks that the committed native projects keep what protects the owner's account on the devices.
 // That is https only, no backups of the app's data, the secure-storage plugin wired into both apps,
-// and the App plugin that lets the web view hear the device back button.
+// the App plugin that lets the web view hear the device back button, and the plugins that send a
+// report on through the device's share sheet.
 //
 // `npx tsx scripts/cap-check.ts [project root]` exits non-zero when a check fails.
 import type { CapacitorConfig } from '@capacitor/cli';
@@ -12,6 +13,8 @@ const APP_NAME = 'Morvek Solbay';
 const SECURE_STORAGE = '@aparajita/capacitor-secure-storage';
 /** Without it Android never tells the web view of the back button, and closes the app instead. */
 const APP_PLUGIN = '@capacitor/app';
+/** The device's share sheet, and the file it sends: a report's CSV written to the cache. */
+const SHARE_PLUGINS = ['@capacitor/share', '@capacitor/filesystem'];
 /** Every place an app's data can live. Each must be excluded from backups and transfers. */
 const BACKUP_DOMAINS = [
   'root',
@@ -76,6 +79,22 @@ function xmlResource(reference: string | undefined): string | null {
   return name ? `android/app/src/main/res/xml/${name}.xml` : null;
 }
 
+/** The share sheet sends a report's CSV from the cache folder, through the app's file provider. */
+function fileProviderFailure(root: string): string | null {
+  const manifest = withoutComments(read(root, 'android/app/src/main/AndroidManifest.xml') ?? '');
+  const provider = /<provider\b[^>]*androidx\.core\.content\.FileProvider[\s\S]*?<\/provider>/.exec(
+    manifest,
+  )?.[0];
+  if (!provider) return 'no FileProvider in the manifest';
+  if (!provider.includes('android:authorities="${applicationId}.fileprovider"')) {
+    return 'its authority is not ${applicationId}.fileprovider';
+  }
+  const paths = xmlResource(/android:resource="([^"]+)"/.exec(provider)?.[1]);
+  const xml = paths ? read(root, paths) : null;
+  if (xml === null) return 'its paths file is missing';
+  return /<cache-path\b/.test(withoutComments(xml)) ? null : 'its paths have no <cache-path>';
+}
+
 function androidChecks(root: string): Check[] {
   const manifest = read(root, 'android/app/src/main/AndroidManifest.xml');
   if (manifest === null) return [['Android manifest', 'android/ is missing']];
@@ -102,6 +121,10 @@ function androidChecks(root: string): Check[] {
   checks.push([
     'Android 11-: full-backup rules exclude all app data',
     fullBackup ? rulesFailure(read(root, fullBackup), ['']) : 'android:fullBackupContent not set',
+  ]);
+  checks.push([
+    'Android: the file provider can hand out the cache folder',
+    fileProviderFailure(root),
   ]);
   const network = xmlResource(app.get('android:networkSecurityConfig'));
   if (network) {
@@ -216,7 +239,7 @@ function pluginChecks(root: string): Check[] {
       ? null
       : [...swift.matchAll(/path: "\.\.\/\.\.\/\.\.\/node_modules\/(.+?)"/g)].map((m) => m[1]);
   const checks: Check[] = [
-    ...[SECURE_STORAGE, APP_PLUGIN].map((plugin): Check => [
+    ...[SECURE_STORAGE, APP_PLUGIN, ...SHARE_PLUGINS].map((plugin): Check => [
       `the native plugins include ${plugin}`,
       plugins.includes(plugin) ? null : 'not a dependency (or not installed)',
     ]),
