@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,6 +17,7 @@ import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
 import { ChartPicture } from './chart-picture';
 import { loadChartLibrary } from './chart-loader';
+import { keepCoveredScroll } from './covered-scroll';
 import { cashPictures, salesPictures, type CashPictures, type SalesPictures } from './charts-model';
 import {
   groupsPicture,
@@ -59,6 +60,7 @@ export class GrafiklerPage implements ViewWillEnter, ViewWillLeave {
   private readonly store = inject(StorageService);
   private readonly events = inject(Events);
   private readonly servis = inject(Servis);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly sales = signal<Answer<SalesPictures>>(WAITING);
   protected readonly cash = signal<Answer<CashPictures>>(WAITING);
@@ -118,6 +120,7 @@ export class GrafiklerPage implements ViewWillEnter, ViewWillLeave {
    * it takes the branch and period in front then, and asks for their answers.
    */
   ionViewWillEnter(): void {
+    keepCoveredScroll(this.host.nativeElement);
     void loadChartLibrary().catch(() => undefined);
     const index = this.store.index;
     this.period.set(periodText(index, this.store.startDate, this.store.finishDate));
