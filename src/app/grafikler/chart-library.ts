@@ -62,12 +62,13 @@ function configOf(spec: PictureSpec, font: string): Config {
     border: { display: false },
     ticks: { autoSkip: false, color: TEXT_COLOR, font: { family: font, size: 12 } },
   };
-  // The amounts are in the table. The value axis keeps only its lines.
+  // The amounts are in the table. The value axis keeps only its lines. Its labels are never
+  // written, which also spares the library a number format that is slow to set up on a phone.
   const valueAxis = {
     beginAtZero: true,
     grid: { color: GRID_COLOR },
     border: { display: false },
-    ticks: { display: false },
+    ticks: { display: false, callback: () => '' },
   };
   return {
     type: 'bar',
