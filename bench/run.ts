@@ -8,6 +8,7 @@ import { startDemoTerminal, type DemoTerminal } from '../demo-terminal/src/serve
 import { addFirstScreenFiles } from '../scripts/add-first-screen-files';
 import { chromiumOrExit } from '../scripts/chromium';
 import { cachedSwitchFigures } from './figures/cached-switch';
+import { chartsPageFigures } from './figures/charts-page';
 import { coldStartFigures, START_TARGETS } from './figures/cold-start';
 import { heapFigures } from './figures/heap';
 import { largeReportFigures } from './figures/large-report';
@@ -79,6 +80,7 @@ async function main(): Promise<void> {
     figures.push(...(await lighthouseFigures(base, executablePath, quick ? 1 : 3, skipLighthouse)));
     figures.push(...(await largeReportFigures(browser, base, WWW, RUNS)));
     figures.push(...(await cachedSwitchFigures(browser, base)));
+    figures.push(...(await chartsPageFigures(browser, base, RUNS)));
     figures.push(...scriptSizeFigures(WWW, start.firstScreenJs, start.signInJs));
     figures.push(...(await heapFigures(browser, base)));
   } finally {

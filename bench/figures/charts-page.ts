@@ -1,0 +1,118 @@
+// Figure 8: the large account's month in pictures. It is timed from the navigation to the
+// "Grafikler" page, with both answers cached by the tabs, to every picture drawn. The longest
+// main-thread task is kept too.
+import type { Browser, Page } from '@playwright/test';
+import { median, throttle } from '../measure';
+import { type FigureRow, newPhone, overlaysGone, seedAccount } from './phone';
+
+const EMAIL = 'buyuk@demo.test';
+const PICTURES = 4;
+
+/**
+ * Started in the page. The clock starts when the app is told to open the page, as the tab bar
+ * tells it. It stops at the frame after every picture has been drawn. Long tasks are kept from the
+ * start.
+ */
+const OPEN_AND_WATCH = `(count) => {
+  const state = { start: performance.now(), tasks: [] };
+  window.__charts = state;
+  new PerformanceObserver((list) => state.tasks.push(...list.getEntries().map((entry) => ({
+    start: entry.startTime, duration: entry.duration,
+  })))).observe({ type: 'longtask' });
+  const drawn = () => document.querySelectorAll(
+    'app-grafikler app-chart-picture[data-state="drawn"]').length >= count;
+  const watch = new MutationObserver(() => {
+    if (!drawn()) return;
+    watch.disconnect();
+    requestAnimationFrame(() => setTimeout(() =>
+      console.debug('bench:charts ' + (performance.now() - state.start))));
+  });
+  watch.observe(document, { subtree: true, childList: true, attributes: true,
+    attributeFilter: ['data-state'] });
+  document.querySelector('ion-tab-bar').dispatchEvent(new CustomEvent('ionTabButtonClick', {
+    bubbles: true, detail: { tab: 'grafikler', selected: false },
+  }));
+}`;
+
+function chartsDrawn(page: Page): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('charts: not drawn within 60 s')), 60_000);
+    page.on('console', (message) => {
+      const [mark, ms] = message.text().split(' ');
+      if (mark !== 'bench:charts') return;
+      clearTimeout(timer);
+      resolve(Number(ms));
+    });
+  });
+}
+
+/** The longest main-thread task from the navigation on, once the page is idle. */
+function longestTask(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5000 }));
+    const state = (
+      window as unknown as {
+        __charts: { start: number; tasks: { start: number; duration: number }[] };
+      }
+    ).__charts;
+    return Math.max(
+      0,
+      ...state.tasks.filter((task) => task.start >= state.start).map((task) => task.duration),
+    );
+  });
+}
+
+/** Opens a report tab of the large account and waits for its month. */
+async function openTab(page: Page, label: string, tab: string): Promise<void> {
+  await page.getByRole('tab', { name: label }).click();
+  await page.locator(`app-${tab} .line`).first().waitFor({ timeout: 60_000 });
+  await overlaysGone(page);
+}
+
+async function run(browser: Browser, base: string): Promise<{ ms: number; longest: number }> {
+  const { context, page } = await newPhone(browser);
+  try {
+    await seedAccount(page, base, EMAIL);
+    await page.goto(base);
+    await page.locator('app-end-of-day .line').first().waitFor({ timeout: 60_000 });
+    await page.locator('app-tab1 app-header').getByRole('tab', { name: 'Bu Ay' }).click();
+    await overlaysGone(page);
+    // Both answers of the month are cached by the tabs, as after the owner has looked at them.
+    await openTab(page, 'Ürün Satışları', 'tab2');
+    await openTab(page, 'Kasa Hareketleri', 'tab4');
+    await throttle(context, page);
+    const drawn = chartsDrawn(page);
+    await page.evaluate(`(${OPEN_AND_WATCH})(${PICTURES})`);
+    const ms = await drawn;
+    return { ms, longest: await longestTask(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function chartsPageFigures(
+  browser: Browser,
+  base: string,
+  runs: number,
+): Promise<FigureRow[]> {
+  const results: { ms: number; longest: number }[] = [];
+  for (let at = 0; at < runs; at++) results.push(await run(browser, base));
+  const ms = median(results.map((result) => result.ms));
+  const longest = median(results.map((result) => result.longest));
+  return [
+    {
+      figure: '8. large account, "Bu Ay" cached: open "Grafikler" → every picture drawn',
+      value: ms,
+      unit: 'ms',
+      target: '≤ 500 ms',
+      met: ms <= 500,
+    },
+    {
+      figure: '8. "Grafikler": longest main-thread task after the navigation (0: none ≥ 50 ms)',
+      value: longest,
+      unit: 'ms',
+      target: '≤ 200 ms',
+      met: longest <= 200,
+    },
+  ];
+}

@@ -1,0 +1,95 @@
+import {
+  ArcElement,
+  BarController,
+  BarElement,
+  CategoryScale,
+  Chart,
+  type ChartConfiguration,
+  DoughnutController,
+  LinearScale,
+  type TooltipItem,
+  Tooltip,
+} from 'chart.js';
+import type { PictureSpec } from './picture-spec';
+
+// Only what the pictures use, so the bundler leaves the rest of the library out.
+Chart.register(
+  DoughnutController,
+  ArcElement,
+  BarController,
+  BarElement,
+  CategoryScale,
+  LinearScale,
+  Tooltip,
+);
+
+const TEXT_COLOR = '#595959';
+const GRID_COLOR = 'rgb(0 0 0 / 8%)';
+
+type Config = ChartConfiguration<'doughnut'> | ChartConfiguration<'bar'>;
+
+/** The tip of a touched entry: its whole name, then its figures. */
+function tooltip<T extends 'doughnut' | 'bar'>(spec: PictureSpec) {
+  return {
+    displayColors: false,
+    callbacks: {
+      title: (items: TooltipItem<T>[]) => spec.names[items[0]?.dataIndex ?? 0],
+      label: (item: TooltipItem<T>) => [...spec.details[item.dataIndex]],
+    },
+  };
+}
+
+function configOf(spec: PictureSpec, font: string): Config {
+  const data = {
+    labels: [...spec.labels],
+    datasets: [{ data: [...spec.values], backgroundColor: [...spec.colors] }],
+  };
+  // Drawn at once: the owner came for the figures, and a moving picture costs frames.
+  const common = { responsive: true, maintainAspectRatio: false, animation: false } as const;
+  if (spec.kind === 'doughnut') {
+    return {
+      type: 'doughnut',
+      data: {
+        ...data,
+        datasets: [{ ...data.datasets[0], borderColor: '#fff', borderWidth: 2 }],
+      },
+      options: { ...common, cutout: '58%', plugins: { tooltip: tooltip<'doughnut'>(spec) } },
+    };
+  }
+  const across = spec.kind === 'bars';
+  const labelAxis = {
+    grid: { display: false },
+    border: { display: false },
+    ticks: { autoSkip: false, color: TEXT_COLOR, font: { family: font, size: 12 } },
+  };
+  // The amounts are in the table. The value axis keeps only its lines. Its labels are never
+  // written, which also spares the library a number format that is slow to set up on a phone.
+  const valueAxis = {
+    beginAtZero: true,
+    grid: { color: GRID_COLOR },
+    border: { display: false },
+    ticks: { display: false, callback: () => '' },
+  };
+  return {
+    type: 'bar',
+    data: {
+      ...data,
+      datasets: [{ ...data.datasets[0], borderRadius: 3, maxBarThickness: across ? 22 : 56 }],
+    },
+    options: {
+      ...common,
+      indexAxis: across ? 'y' : 'x',
+      // A touch anywhere on an entry's row or column shows its tip.
+      interaction: { mode: 'nearest', axis: across ? 'y' : 'x', intersect: false },
+      scales: across ? { x: valueAxis, y: labelAxis } : { x: labelAxis, y: valueAxis },
+      plugins: { tooltip: tooltip<'bar'>(spec) },
+    },
+  };
+}
+
+/** Draws the picture on the canvas. Returns the way to take it down again. */
+export function drawPicture(canvas: HTMLCanvasElement, spec: PictureSpec): () => void {
+  const font = getComputedStyle(canvas).fontFamily;
+  const chart = new Chart(canvas, configOf(spec, font) as ChartConfiguration);
+  return () => chart.destroy();
+}

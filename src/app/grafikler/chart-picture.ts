@@ -1,0 +1,85 @@
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { loadChartLibrary } from './chart-loader';
+import type { PictureSpec } from './picture-spec';
+
+type Drawing = 'drawing' | 'drawn' | 'failed';
+
+/** Every picture is drawn in a task of its own, so no one task holds the page for long. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+/**
+ * One picture on a canvas. The canvas is hidden from screen readers: the table beside it holds the
+ * same figures as text.
+ */
+@Component({
+  selector: 'app-chart-picture',
+  template: `
+    <div class="frame" [style.height.px]="height()">
+      <canvas #canvas></canvas>
+    </div>
+    @if (state() === 'failed') {
+      <p class="failed">Grafik yüklenemedi.</p>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .frame {
+      position: relative;
+      width: 100%;
+    }
+    .failed {
+      margin: 0;
+      text-align: center;
+    }
+  `,
+  host: { 'aria-hidden': 'true', '[attr.data-state]': 'state()' },
+})
+export class ChartPicture {
+  readonly spec = input.required<PictureSpec>();
+  protected readonly state = signal<Drawing>('drawing');
+  private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
+  /** Bars get room by their number. A ring and columns have a fixed height. */
+  protected readonly height = computed(() => {
+    const spec = this.spec();
+    if (this.state() === 'failed') return 0;
+    return spec.kind === 'bars' ? 24 + spec.values.length * 30 : 200;
+  });
+  private erase: (() => void) | undefined;
+  /** Only the latest picture asked for is drawn. */
+  private drawing = 0;
+
+  constructor() {
+    afterRenderEffect(() => void this.draw(this.spec()));
+    inject(DestroyRef).onDestroy(() => {
+      this.drawing++;
+      this.erase?.();
+    });
+  }
+
+  private async draw(spec: PictureSpec): Promise<void> {
+    const ticket = ++this.drawing;
+    this.state.set('drawing');
+    try {
+      const library = await loadChartLibrary();
+      await nextTask();
+      if (ticket !== this.drawing) return;
+      this.erase?.();
+      this.erase = library.drawPicture(this.canvas().nativeElement, spec);
+      this.state.set('drawn');
+    } catch {
+      if (ticket === this.drawing) this.state.set('failed');
+    }
+  }
+}
