@@ -26,7 +26,8 @@ async function failFile(
     });
   } else {
     const marker = `selectors:[[\`${file.screen}\`]]`;
-    await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+    // The same file asked for under a query is still that file.
+    await page.route(/\/chunk-[^/?]*\.js(\?.*)?$/, async (route) => {
       // The page can close while a file is still being read (the test is over, or the background
       // loading of the other screens was still going): then nothing waits for the file.
       const response = await route.fetch().catch(() => null);
