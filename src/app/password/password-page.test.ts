@@ -29,7 +29,13 @@ class FakeServis {
   readonly bodies: unknown[] = [];
   record: AccountRecord | null = structuredClone(RECORD);
   result: PostResult | Error = { ok: true, answer: 246810 };
+  /** Whether a write completes only when the test says so. */
+  holdWrites = true;
   private written!: () => void;
+
+  async getAccount(): Promise<AccountRecord[] | null> {
+    return this.record ? [structuredClone(this.record)] : null;
+  }
 
   PostReportRequest(path: string, body: object): Promise<PostResult> {
     log.push(`post ${path}`);
@@ -43,6 +49,7 @@ class FakeServis {
     log.push('updateAccount');
     if (this.record) change(this.record);
     const record = this.record;
+    if (!this.holdWrites) return Promise.resolve(record);
     return new Promise((resolve) => (this.written = () => resolve(record)));
   }
 
@@ -83,6 +90,9 @@ class TestPage extends PasswordPage {
   }
   messages(): [boolean, boolean] {
     return [this.password1().showRequired, this.password2().showRequired];
+  }
+  waitMessage(): string | null {
+    return this.wait.message();
   }
 }
 
@@ -135,7 +145,10 @@ describe('PasswordPage', () => {
   });
 
   describe('send', () => {
-    beforeEach(() => page.ionViewWillEnter());
+    beforeEach(() => {
+      servis.holdWrites = false;
+      page.ionViewWillEnter();
+    });
 
     it('asks behind the overlay with only the app header, then opens the form', async () => {
       page.typeService('246810');
@@ -193,6 +206,29 @@ describe('PasswordPage', () => {
         expect(page.forgotMode()).toBe(false);
       },
     );
+
+    it('counts wrong answers with the account, waits after the fifth, and the right one clears them', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      try {
+        page.typeService('111');
+        for (let attempt = 1; attempt <= 5; attempt++) await page.send();
+        expect(servis.record?.serviceTries?.count).toBe(5);
+        expect(servis.bodies).toHaveLength(5);
+        // Waiting: a press asks nothing.
+        await page.send();
+        expect(servis.bodies).toHaveLength(5);
+        expect(page.waitMessage()).toBe('Çok fazla deneme. 30 saniye sonra tekrar deneyin.');
+
+        vi.advanceTimersByTime(30_000);
+        expect(page.waitMessage()).toBeNull();
+        page.typeService('246810');
+        await page.send();
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(page.forgotMode()).toBe(false);
+      expect(servis.record?.serviceTries).toBeUndefined();
+    });
 
     it('never writes the service password or the typed text to the console', async () => {
       const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>

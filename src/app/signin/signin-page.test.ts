@@ -23,6 +23,18 @@ class FakeServis {
   private answer!: (result: PostResult) => void;
   private branchsWritten!: () => void;
 
+  /** The account stored before this sign-in, if any. */
+  before: AccountRecord | null = null;
+
+  async getAccount(): Promise<AccountRecord[] | null> {
+    return this.before ? [this.before] : null;
+  }
+
+  /** No other tab changes anything here. */
+  onStoreChangedElsewhere(): void {
+    return undefined;
+  }
+
   PostReportRequest(path: string, body: object): Promise<PostResult> {
     log.push(`post ${path}`);
     this.bodies.push(structuredClone(body));
