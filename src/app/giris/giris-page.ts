@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ClearableField } from '../forms/clearable-field';
+import { Events } from '../services/events';
 import { Servis } from '../services/servis';
 import { OpeningLock } from '../services/report-store/opening-lock';
 import { StorageService } from '../services/storage-service';
@@ -24,6 +25,7 @@ export class GirisPage {
   private readonly store = inject(StorageService);
   private readonly router = inject(Router);
   private readonly lock = inject(OpeningLock);
+  private readonly events = inject(Events);
 
   protected readonly password = signal('');
   /** The way to the password screen, offered from the first wrong try on. */
@@ -58,6 +60,9 @@ export class GirisPage {
       this.password.set('');
       if (stored[0].openingTries) await this.forgetTries();
       this.lock.open();
+      // A first tab kept from before the lock closed again may show nothing, after a wipe made in
+      // another tab. It shows the period in front again.
+      this.events.publish('basla', null);
       // The lock's history entry is replaced by the tab's, so Back does not show the lock again.
       await this.router.navigateByUrl('/tabs/tab1', { replaceUrl: true });
       return;
