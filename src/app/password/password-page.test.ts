@@ -28,7 +28,7 @@ const RECORD: AccountRecord = {
 class FakeServis {
   readonly bodies: unknown[] = [];
   record: AccountRecord | null = structuredClone(RECORD);
-  result: PostResult | Error = { ok: true, answer: 246810 };
+  result: PostResult | Error = { ok: true, size: 0, answer: 246810 };
   /** Whether a write completes only when the test says so. */
   holdWrites = true;
   private written!: () => void;
@@ -177,7 +177,7 @@ describe('PasswordPage', () => {
       ['null, typed as text', null, 'null'],
       ['a record holding the password', { Password: '246810' }, '246810'],
     ])('%s: "Hatalı şifre.", the field keeps its text', async (_case, answer, typed) => {
-      servis.result = { ok: true, answer };
+      servis.result = { ok: true, size: 0, answer };
       page.typeService(typed);
       await page.send();
       expect(log.slice(-2)).toEqual(['toast.create Hatalı şifre.', 'toast.present']);
@@ -201,7 +201,7 @@ describe('PasswordPage', () => {
           'toast.present',
         ]);
         expect(page.forgotMode()).toBe(true);
-        servis.result = { ok: true, answer: 246810 };
+        servis.result = { ok: true, size: 0, answer: 246810 };
         await page.send();
         expect(page.forgotMode()).toBe(false);
       },
@@ -235,7 +235,7 @@ describe('PasswordPage', () => {
         vi.spyOn(console, name).mockImplementation(() => undefined),
       );
       for (const result of [
-        { ok: true as const, answer: 'Gizli-77' },
+        { ok: true as const, size: 0, answer: 'Gizli-77' },
         { ok: false as const, failure: 'status' as const },
         new Error('Gizli-77'),
       ]) {

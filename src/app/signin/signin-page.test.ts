@@ -210,7 +210,7 @@ describe('SignInPage', () => {
     page.fill(email, 'demo1234');
     page.press();
     await vi.waitFor(() => expect(log).toContain('post user/getuser'));
-    servis.respond({ ok: true, answer });
+    servis.respond({ ok: true, size: 0, answer });
     await vi.waitFor(() => expect(log.at(-1)).toMatch(/^(navigate|alert\.present)/));
   }
 
