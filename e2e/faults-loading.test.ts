@@ -239,8 +239,11 @@ test.describe('the app’s files fail to load', () => {
     await page.getByRole('tab', { name: 'Ürün Satışları' }).click();
     await expect(message(page)).toBeVisible();
 
+    // Only a new page can get a broken file again: "Tekrar Dene" starts the app afresh.
     tab2.heal();
+    const reloaded = page.waitForEvent('load');
     await retryButton(page).click();
+    await reloaded;
     await expect(page.locator('app-tab1 .report-card').first()).toBeVisible();
     await page.getByRole('tab', { name: 'Ürün Satışları' }).click();
     await expect(page.locator('app-tab2 .report-card').first()).toBeVisible();

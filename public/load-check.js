@@ -27,6 +27,11 @@
     }
   }
 
+  function ownFile(address) {
+    var root = new URL('.', document.baseURI).href;
+    return typeof address === 'string' && address.indexOf(root) === 0;
+  }
+
   function started() {
     return document.documentElement.hasAttribute('data-app-started');
   }
@@ -81,8 +86,9 @@
         if (script.type === 'module' && MAIN.test(script.src)) failed();
         return;
       }
-      // An error that nothing caught, before the app started: the app will not start.
-      if (event instanceof ErrorEvent) failed();
+      // An error of the app's own code that nothing caught, before the app started: the app will
+      // not start. An error of a browser extension is none of the app's.
+      if (event instanceof ErrorEvent && ownFile(event.filename)) failed();
     },
     true,
   );
