@@ -1,4 +1,6 @@
 import type { Page, Route } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { CONNECTION_ERROR, expectCalm, expectToast, storeToast, watchPage } from './fault-helpers';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './helpers';
@@ -249,27 +251,29 @@ test.describe('the app’s files fail to load', () => {
     await expect(page.locator('app-tab2 .report-card').first()).toBeVisible();
   });
 
-  test('the slides’ file failing: "Dün" says "Bağlantı hatası", and the next tap loads it', async ({
+  test('the slides’ file failing: "Dün" says "Bağlantı hatası", and the next tap asks for it again', async ({
     page,
   }) => {
     const watch = watchPage(page);
-    // Once in the background after the first report, once for the tap.
-    const swiper = await failFile(page, { containing: 'define(`swiper-container`' }, 2);
+    const swiper = await failFile(page, { containing: 'define(`swiper-container`' });
     await startSignedIn(page, 'tek@demo.test');
     await expect(page.locator('app-tab1 .report-card').first()).toBeVisible();
+    // Asked for in the background once the first report is up.
     await expect.poll(() => swiper.asked()).toBeGreaterThanOrEqual(1);
     const header = page.locator('app-tab1 app-header');
+    const asked = swiper.asked();
     await header.getByRole('tab', { name: 'Dün' }).click();
     await expectToast(page, storeToast(CONNECTION_ERROR));
+    expect(swiper.asked()).toBeGreaterThan(asked);
     await expect(header.getByRole('tab', { name: 'Bugün' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
 
+    swiper.heal();
     await header.getByRole('tab', { name: 'Dün' }).click();
     await expect(header.getByRole('tab', { name: 'Dün' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('app-tab1 app-end-of-day .report-card').first()).toBeVisible();
-    expect(swiper.asked()).toBe(3);
     expect(unexpected(watch.errors)).toEqual([]);
   });
 
@@ -288,5 +292,20 @@ test.describe('the app’s files fail to load', () => {
 
     await startDate.click();
     await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
+  });
+
+  test('no file loaded on demand is also imported by name from another, so a fresh copy stays the only one', () => {
+    const files = readdirSync('www').filter((name) => name.endsWith('.js'));
+    const onDemand = new Set<string>();
+    const imported = new Set<string>();
+    for (const name of files) {
+      const code = readFileSync(join('www', name), 'utf8');
+      for (const [, file] of code.matchAll(/import\(`\.\/([^`]+\.js)`\)/g)) onDemand.add(file);
+      for (const [, file] of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) {
+        imported.add(file);
+      }
+    }
+    expect(onDemand.size).toBeGreaterThan(10);
+    expect([...onDemand].filter((file) => imported.has(file))).toEqual([]);
   });
 });
