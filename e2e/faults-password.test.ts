@@ -48,7 +48,7 @@ async function expectModeKept(page: Page, record: object, wrongServiceTries = 0)
   await expect(title(page)).toHaveText('Şifremi Unuttum');
   await expect(serviceField(page)).toHaveValue(TYPED);
   await expect(sendButton(page)).toBeEnabled();
-  const tries = (count: number) => ({ count, at: expect.any(Number) as number });
+  const tries = (count: number) => ({ count, at: expect.any(Number) });
   expect(await storedAccount(page)).toEqual([
     {
       ...record,

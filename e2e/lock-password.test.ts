@@ -335,7 +335,7 @@ test.describe('password screen', () => {
     // Only the wrong opening password on the way is counted.
     expect(await storedAccount(page)).toEqual({
       ...before,
-      openingTries: { count: 1, at: expect.any(Number) as number },
+      openingTries: { count: 1, at: expect.any(Number) },
     });
     await tryPassword(page, 'demo1234', 'Giriş');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
