@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { storedAccount } from './fault-helpers';
+import { injectStoreHarness } from './harness/inject';
 import { startSignedIn } from './helpers';
 
 const SERVICE_PATH = 'services/getadminpassword';
@@ -107,5 +108,48 @@ test.describe('wrong passwords cost time', () => {
     await expect(passwordPage(page).locator('ion-title')).toHaveText('Şifre Belirle');
     expect(asked()).toHaveLength(6);
     expect((await storedAccount(page))?.[0].serviceTries).toBeUndefined();
+  });
+});
+
+test.describe('the opening and service passwords are kept from password managers', () => {
+  const IGNORED = {
+    type: 'password',
+    autocomplete: 'one-time-code',
+    'data-form-type': 'other',
+    'data-lpignore': 'true',
+    'data-1p-ignore': 'true',
+    'data-bwignore': 'true',
+  };
+  const marksOf = (field: ReturnType<Page['locator']>) =>
+    field.evaluate(
+      (input, names) => Object.fromEntries(names.map((name) => [name, input.getAttribute(name)])),
+      Object.keys(IGNORED),
+    );
+
+  test('the lock’s field, the service password and both new-password fields; the sign-in stays a login', async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'tek@demo.test', { askPassword: 1 });
+    await expect(lockField(page)).toBeVisible();
+    await expect.poll(() => marksOf(lockField(page))).toEqual(IGNORED);
+
+    await wrongOpeningPassword(page, 'yanlış');
+    await lock(page).getByRole('button', { name: 'Şifreni mi unuttun?' }).click();
+    await expect.poll(() => marksOf(serviceField(page))).toEqual(IGNORED);
+    await serviceField(page).fill('246810');
+    await send(page).click();
+    await expect(passwordPage(page).locator('ion-title')).toHaveText('Şifre Belirle');
+    for (const label of ['Şifre', 'Şifre Tekrar']) {
+      const field = passwordPage(page).getByLabel(label, { exact: true });
+      await expect.poll(() => marksOf(field)).toEqual(IGNORED);
+    }
+
+    await page.goto('/');
+    await injectStoreHarness(page);
+    await page.evaluate(() => window.storeHarness.clearStorage());
+    await page.goto('/signin');
+    const accountPassword = page.locator('app-signin').getByLabel('Şifre', { exact: true });
+    await expect(accountPassword).toHaveAttribute('autocomplete', 'current-password');
+    await expect(accountPassword).not.toHaveAttribute('data-1p-ignore', 'true');
   });
 });

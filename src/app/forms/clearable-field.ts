@@ -70,7 +70,9 @@ export class ClearableField {
     this.unsaved() ? 'one-time-code' : this.autocomplete(),
   );
   protected readonly formType = computed(() => (this.unsaved() ? 'other' : null));
-  private readonly input = viewChild<ElementRef<HTMLIonInputElement>>('input');
+  private readonly input = viewChild<string, ElementRef<HTMLIonInputElement>>('input', {
+    read: ElementRef,
+  });
 
   protected readonly shownPlaceholder = computed(() =>
     this.icon() ? indentedPlaceholder(this.hint()) : this.hint(),
