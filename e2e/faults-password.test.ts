@@ -39,14 +39,23 @@ async function openForgotMode(page: Page): Promise<void> {
 }
 
 /**
- * The screen still asks for the service password, the typed text is kept, and nothing is stored.
+ * The screen still asks for the service password, the typed text is kept, and nothing is stored
+ * but the count of wrong tries: the opening password's one on the way here, and the service
+ * password's ones.
  */
-async function expectModeKept(page: Page, record: unknown): Promise<void> {
+async function expectModeKept(page: Page, record: object, wrongServiceTries = 0): Promise<void> {
   await expect(page).toHaveURL(/\/password$/);
   await expect(title(page)).toHaveText('Şifremi Unuttum');
   await expect(serviceField(page)).toHaveValue(TYPED);
   await expect(sendButton(page)).toBeEnabled();
-  expect(await storedAccount(page)).toEqual([record]);
+  const tries = (count: number) => ({ count, at: expect.any(Number) });
+  expect(await storedAccount(page)).toEqual([
+    {
+      ...record,
+      openingTries: tries(1),
+      ...(wrongServiceTries > 0 && { serviceTries: tries(wrongServiceTries) }),
+    },
+  ]);
 }
 
 test.describe('password screen: a failed request closes the overlay and says "Bağlantı hatası"', () => {
@@ -99,7 +108,7 @@ test.describe('password screen: answers of the wrong kind never pass', () => {
       await expectToast(page, { message: 'Hatalı şifre.', position: 'bottom', duration: 2000 });
       await expectCalm(page, watch);
       await expectNoInjection(page);
-      await expectModeKept(page, record);
+      await expectModeKept(page, record, 1);
     });
   }
 });

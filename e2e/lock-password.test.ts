@@ -248,6 +248,7 @@ test.describe('password screen', () => {
     page,
     terminal,
   }) => {
+    await page.clock.install();
     await startLocked(page);
     await openForgotMode(page);
     let answer: { json: unknown } | { body: string } | { status: number } = { json: 246810 };
@@ -276,6 +277,9 @@ test.describe('password screen', () => {
       await expect(title(page), entry.name).toHaveText('Şifremi Unuttum');
       await expect(serviceField(page), entry.name).toHaveValue(entry.typed);
       await page.evaluate(() => document.querySelectorAll('ion-toast').forEach((t) => t.remove()));
+      // From the fifth wrong answer on, the field waits. The wait is let pass.
+      await page.clock.fastForward(15 * 60_000);
+      await expect(serviceField(page)).toBeEnabled();
     }
 
     for (const failure of [{ status: 500 }, { status: 401 }]) {
@@ -328,7 +332,11 @@ test.describe('password screen', () => {
     await expect(forgotLink(page)).toBeVisible();
     await expect(lockField(page)).toHaveValue('yanlış');
     expect(terminal.requests.list().filter((entry) => entry.path === SERVICE_PATH)).toEqual([]);
-    expect(await storedAccount(page)).toEqual(before);
+    // Only the wrong opening password on the way is counted.
+    expect(await storedAccount(page)).toEqual({
+      ...before,
+      openingTries: { count: 1, at: expect.any(Number) },
+    });
     await tryPassword(page, 'demo1234', 'Giriş');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     // The first tab asks for today once it has been created. That can land just after the URL.

@@ -65,5 +65,41 @@ for (const width of [360, 412]) {
       await choices.filter({ hasText: 'Bakırköy' }).click();
       await expect(selected).toHaveText(`${BUSINESS} / Bakırköy`);
     });
+
+    test('the profile’s default-branch choices show each branch name whole', async ({
+      page,
+    }, testInfo) => {
+      await storeSignedIn(page, 'uc@demo.test', { branchId: 2001 });
+      await injectStoreHarness(page);
+      await page.evaluate((branchs) => window.storeHarness.addBranchs(branchs), LONG_BRANCHS);
+      await page.goto('/');
+      await page
+        .locator('app-tab1 app-header')
+        .getByRole('button', { name: 'Profil ve ayarlar' })
+        .click();
+      const radios = page.locator('app-profile ion-radio-group.branchs ion-radio');
+      await expect(radios).toHaveCount(3);
+      const labels = await radios.evaluateAll((all) =>
+        all.map((radio) => {
+          const label = radio.shadowRoot!.querySelector('[part="label"]')!;
+          return {
+            text: (radio as HTMLElement).innerText,
+            cut:
+              label.scrollWidth > label.clientWidth + 1 ||
+              label.scrollHeight > label.clientHeight + 1,
+          };
+        }),
+      );
+      expect(labels).toEqual(LONG_BRANCHS.map((entry) => ({ text: entry.Name, cut: false })));
+      // The radios stay apart from their texts, at the end of each row.
+      const boxes = await radios.evaluateAll((all) =>
+        all.map((radio) => {
+          const mark = radio.shadowRoot!.querySelector('.native-wrapper')!.getBoundingClientRect();
+          return mark.right <= window.innerWidth && mark.width > 0;
+        }),
+      );
+      expect(boxes).toEqual([true, true, true]);
+      await page.screenshot({ path: testInfo.outputPath(`profile-${width}.png`) });
+    });
   });
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { TestModeDemoTerminal } from '../demo-terminal/src/server';
-import { expectCalm, watchPage } from './fault-helpers';
+import { expectCalm, rawStored, watchPage } from './fault-helpers';
 import { expect, test } from './fixtures';
 import { injectStoreHarness } from './harness/inject';
 import { startSignedIn } from './helpers';
@@ -147,5 +147,76 @@ test.describe('"Verileri Temizle" ends the session', () => {
         (window as { shellBefore?: Element | null }).shellBefore,
     );
     expect(sameShell).toBe(true);
+  });
+});
+
+test.describe('the wipe of an account with several branches', () => {
+  const MULTI = 'uc@demo.test';
+  const MULTI_BUSINESS = 'Anadolu Sofrası';
+
+  async function openAllTabsThenProfile(page: Page): Promise<void> {
+    await startSignedIn(page, MULTI);
+    await expect(card(page)).toBeVisible();
+    for (const tab of ['Ürün Satışları', 'Kasa Hareketleri', 'Ana Sayfa']) {
+      await page.getByRole('tab', { name: tab }).click();
+    }
+    await expect(page.locator('app-tab4 app-header ion-select-option').first()).toBeAttached();
+    await tab1Header(page).getByRole('button', { name: 'Profil ve ayarlar' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+  }
+
+  async function confirmWipe(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'Verileri Temizle' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Evet' }).click();
+  }
+
+  test('no business or branch name stays in the hidden tabs’ branch choices', async ({ page }) => {
+    await openAllTabsThenProfile(page);
+    await confirmWipe(page);
+    await expect(page.getByLabel('E-posta')).toBeVisible();
+    await expect(page.locator('ion-select-option')).toHaveCount(0);
+    await expect(page.locator('body')).not.toContainText(MULTI_BUSINESS);
+  });
+
+  /** Makes the app's own value store refuse the given operations, as a broken disk would. */
+  async function refuse(page: Page, operations: readonly ('clear' | 'delete')[]) {
+    await page.evaluate((operations) => {
+      for (const name of operations) {
+        const original = IDBObjectStore.prototype[name];
+        IDBObjectStore.prototype[name] = function (this: IDBObjectStore, ...args: [IDBValidKey]) {
+          if (this.name === 'kv') throw new DOMException('refused', 'UnknownError');
+          return original.apply(this, args);
+        } as never;
+      }
+    }, operations);
+  }
+
+  test('a store that refuses to let go: "Veriler silinemedi. Tekrar deneyin.", the profile stays, the key is gone', async ({
+    page,
+  }) => {
+    await openAllTabsThenProfile(page);
+    await refuse(page, ['clear', 'delete']);
+    await confirmWipe(page);
+    const failed = page.locator('ion-alert', { hasText: 'Veriler silinemedi. Tekrar deneyin.' });
+    await expect(failed).toBeVisible();
+    await expect(page).toHaveURL(/\/profile$/);
+    await failed.getByRole('button', { name: 'Tamam' }).click();
+    await expect(page.locator('app-profile ion-title')).toHaveText('Profil / Ayarlar');
+
+    // The passwords can no longer be opened, so a fresh start asks for a sign-in, not the old lock.
+    await page.reload();
+    await expect(page).toHaveURL(/\/signin$/);
+    // The branch lists were left. A wipe tried again removes them.
+    expect(await rawStored(page, 'branchs')).toBeDefined();
+  });
+
+  test('a store that only refuses to clear lets each value go one by one', async ({ page }) => {
+    await openAllTabsThenProfile(page);
+    await refuse(page, ['clear']);
+    await confirmWipe(page);
+    await expect(page.getByLabel('E-posta')).toBeVisible();
+    for (const key of ['account', 'branchs', 'branchs2']) {
+      expect(await rawStored(page, key), key).toBeUndefined();
+    }
   });
 });

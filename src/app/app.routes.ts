@@ -1,21 +1,35 @@
 import { Routes } from '@angular/router';
 import { tabsRoutes } from './tabs/tabs.routes';
-import { accountScreen, passwordScreen } from './screen-guards';
+import { accountScreen, lockScreen, passwordScreen, signInScreen } from './screen-guards';
+import { retryingImport } from './services/ui/retrying-import';
+
+const girisFile = retryingImport(() => import('./giris/giris-page'));
+const signInFile = retryingImport(() => import('./signin/signin-page'));
+const profileFile = retryingImport(() => import('./profile/profile-page'));
+const passwordFile = retryingImport(() => import('./password/password-page'));
 
 export const routes: Routes = [
   // Shown until the start-up decision has navigated. It is no screen.
   { path: '', pathMatch: 'full', children: [] },
-  { path: 'giris', loadComponent: () => import('./giris/giris-page').then((m) => m.GirisPage) },
-  { path: 'signin', loadComponent: () => import('./signin/signin-page').then((m) => m.SignInPage) },
+  {
+    path: 'giris',
+    canMatch: [lockScreen],
+    loadComponent: () => girisFile().then((m) => m.GirisPage),
+  },
+  {
+    path: 'signin',
+    canMatch: [signInScreen],
+    loadComponent: () => signInFile().then((m) => m.SignInPage),
+  },
   {
     path: 'profile',
     canMatch: [accountScreen],
-    loadComponent: () => import('./profile/profile-page').then((m) => m.ProfilePage),
+    loadComponent: () => profileFile().then((m) => m.ProfilePage),
   },
   {
     path: 'password',
     canMatch: [passwordScreen],
-    loadComponent: () => import('./password/password-page').then((m) => m.PasswordPage),
+    loadComponent: () => passwordFile().then((m) => m.PasswordPage),
   },
   // Nearly every start opens the first tab. So the tab shell and that tab come with the main file,
   // rather than as one lazy file after another.

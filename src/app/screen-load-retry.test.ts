@@ -1,4 +1,5 @@
 import { isFileLoadFailure } from './screen-load-retry';
+import { FileLoadFailure } from './services/ui/retrying-import';
 
 describe('isFileLoadFailure', () => {
   it.each([
@@ -19,6 +20,12 @@ describe('isFileLoadFailure', () => {
       false,
     ],
     ['another error', new Error('Failed to fetch dynamically imported module'), false],
+    [
+      'a broken file, as the loaders tell it',
+      new FileLoadFailure(new SyntaxError('x'), null),
+      true,
+    ],
+    ['a bare syntax error of the screen', new SyntaxError('Unexpected token'), false],
     ['no error at all', 'chunk', false],
   ])('%s', (_name, error, expected) => {
     expect(isFileLoadFailure(error)).toBe(expected);

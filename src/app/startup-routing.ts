@@ -5,6 +5,9 @@ import { preloadFirstScreen } from './first-screen-preload';
 import { opensLocked, type AccountRecord } from './services/gateway/account';
 import { Servis } from './services/servis';
 
+/** Set on the page's root element once the first screen is up. */
+export const APP_STARTED_ATTRIBUTE = 'data-app-started';
+
 /** Chooses the first screen once the platform is ready: sign-in, opening lock or first tab. */
 @Injectable({ providedIn: 'root' })
 export class StartupRouting {
@@ -25,6 +28,11 @@ export class StartupRouting {
     // The first screen of a run has nothing to slide in from, so it is shown at once. The page
     // shown before the decision, from a deep link or a reload, is replaced, so Back never returns
     // to it.
-    await this.nav.navigateRoot(`/${first}`, { animated: false, replaceUrl: true });
+    await this.nav
+      .navigateRoot(`/${first}`, { animated: false, replaceUrl: true })
+      .catch(() => false);
+    // The page's own start check (load-check.js) stands down. A screen whose file failed has said
+    // so by now.
+    document.documentElement.setAttribute(APP_STARTED_ATTRIBUTE, '');
   }
 }

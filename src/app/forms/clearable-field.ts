@@ -1,5 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, computed, input, model } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  computed,
+  input,
+  model,
+  viewChild,
+} from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -11,6 +19,9 @@ import { closeCircle } from 'ionicons/icons';
 import { EMPTY, switchMap } from 'rxjs';
 import { indentedPlaceholder } from './placeholder';
 import { fieldView, type RequiredFieldView } from './required-field';
+
+/** The marks by which LastPass, 1Password and Bitwarden leave a field alone. */
+const PASSWORD_MANAGER_IGNORE = ['data-lpignore', 'data-1p-ignore', 'data-bwignore'] as const;
 
 /**
  * A text field of the sign-in, password and lock screens. It has an optional icon, the input and a
@@ -40,12 +51,29 @@ export class ClearableField {
   readonly icon = input<string>();
   readonly type = input<'text' | 'password'>('text');
   readonly autocomplete = input<HTMLIonInputElement['autocomplete']>('off');
+  /**
+   * A secret of this app, such as the opening password, that no password manager should keep or
+   * offer. Chromium's password manager ignores "off" on a password field, but takes a field marked
+   * as a one-time code for no password at all. The common password managers' own marks are added
+   * to the input itself.
+   */
+  readonly unsaved = input(false);
+  /** Only for a field without a control. A control is disabled through the form. */
+  readonly disabled = input(false);
   readonly inputmode = input<HTMLIonInputElement['inputmode']>();
   readonly enterkeyhint = input<HTMLIonInputElement['enterkeyhint']>();
   /** Shown under a field of a control when it is left empty. */
   readonly requiredText = input<string>();
 
   /** The placeholder starts away from the icon, where there is one. */
+  protected readonly shownAutocomplete = computed(() =>
+    this.unsaved() ? 'one-time-code' : this.autocomplete(),
+  );
+  protected readonly formType = computed(() => (this.unsaved() ? 'other' : null));
+  private readonly input = viewChild<string, ElementRef<HTMLIonInputElement>>('input', {
+    read: ElementRef,
+  });
+
   protected readonly shownPlaceholder = computed(() =>
     this.icon() ? indentedPlaceholder(this.hint()) : this.hint(),
   );
@@ -68,6 +96,13 @@ export class ClearableField {
 
   constructor() {
     addIcons({ closeCircle });
+    afterRenderEffect(() => {
+      const field = this.input()?.nativeElement;
+      if (!field || !this.unsaved()) return;
+      void field.getInputElement().then((native) => {
+        for (const mark of PASSWORD_MANAGER_IGNORE) native.setAttribute(mark, 'true');
+      });
+    });
   }
 
   protected typed(text: string | null | undefined): void {

@@ -30,6 +30,9 @@ class TestPage extends GirisPage {
   field(): string {
     return this.password();
   }
+  waitMessage(): string | null {
+    return this.wait.message();
+  }
 }
 
 describe('GirisPage', () => {
@@ -45,7 +48,18 @@ describe('GirisPage', () => {
     store = { forgotPasswordMode: false };
     TestBed.configureTestingModule({
       providers: [
-        { provide: Servis, useValue: { getAccount: async () => stored } },
+        {
+          provide: Servis,
+          useValue: {
+            getAccount: async () => structuredClone(stored),
+            updateAccount: async (change: (record: AccountRecord) => void) => {
+              if (!stored) return null;
+              change(stored[0]);
+              return structuredClone(stored[0]);
+            },
+            onStoreChangedElsewhere: () => undefined,
+          },
+        },
         { provide: StorageService, useValue: store },
         {
           provide: AlertController,
@@ -105,6 +119,30 @@ describe('GirisPage', () => {
     expect(page.linkShown()).toBe(true);
     // The lock stays in the navigation stack behind the tabs, without the password.
     expect(page.field()).toBe('');
+  });
+
+  it('counts each wrong try with the account, waits after the fifth, and the right one clears the count', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      for (let attempt = 1; attempt <= 5; attempt++) {
+        page.type(`yanlış ${attempt}`);
+        await page.presentLoadingDefault();
+        expect(stored?.[0].openingTries?.count).toBe(attempt);
+      }
+      expect(page.waitMessage()).toBe('Çok fazla deneme. 30 saniye sonra tekrar deneyin.');
+      // While waiting even the right password is not checked.
+      page.type('Kilit 1 ');
+      await page.presentLoadingDefault();
+      expect(log).toEqual(Array(5).fill('alert'));
+
+      vi.advanceTimersByTime(30_000);
+      expect(page.waitMessage()).toBeNull();
+      await page.presentLoadingDefault();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(log.at(-1)).toBe('navigate /tabs/tab1');
+    expect(stored?.[0].openingTries).toBeUndefined();
   });
 
   it('opens the sign-in without a stored account', async () => {

@@ -1,4 +1,12 @@
-import { Component, Injector, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  Injector,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -9,11 +17,15 @@ import { Events } from '../services/events';
 import { periodCode } from '../services/report-store/periods';
 import { PERIOD_LABELS } from './period-labels';
 import { Servis } from '../services/servis';
-import { StorageService } from '../services/storage-service';
+import { CONNECTION_ERROR_TEXT, StorageService } from '../services/storage-service';
 import { MonthShort, pickerText } from './month-names';
 import { isValidRange } from './range-check';
 import { OverlayControllers } from '../services/ui/overlay-controllers';
 import { holdsFor } from '../services/ui/time-guard';
+import { retryingImport } from '../services/ui/retrying-import';
+
+/** The calendar's code, loaded at its first use. A failed load is asked for again. */
+const datePickerFile = retryingImport(() => import('./date-picker'));
 
 /** Branch changes are ignored this long after the header was created. */
 export const BRANCH_GUARD_MS = 2000;
@@ -83,10 +95,15 @@ export class HeaderComponent {
       this.finishDate.set(finish);
     });
     void this.loadBranchs();
-    this.events.subscribe('sessionEnded', () => {
+    // A header of a tab in the background is detached from change detection. After the wipe it is
+    // drawn at once, so none of the wiped account's names stay in its choices.
+    const changes = inject(ChangeDetectorRef);
+    const stop = this.events.subscribe('sessionEnded', () => {
       this.UserCustomersBranchs.set([]);
       this.secili.set(undefined);
+      changes.detectChanges();
     });
+    inject(DestroyRef).onDestroy(stop);
     this.events.subscribe('ActiveSlide', (index) => {
       if (index >= 0 && index <= 3) {
         this.activeSlide.set(index);
@@ -180,7 +197,13 @@ export class HeaderComponent {
   }
 
   protected async pickDate(which: 'start' | 'finish'): Promise<void> {
-    const { DatePicker, DatePickerModals } = await import('./date-picker');
+    const picker = await datePickerFile().catch(() => null);
+    if (!picker) {
+      // The next tap asks for the picker's code again.
+      this.store.showToast(CONNECTION_ERROR_TEXT);
+      return;
+    }
+    const { DatePicker, DatePickerModals } = picker;
     const modal = await this.injector.get(DatePickerModals).create({
       component: DatePicker,
       componentProps: { value: which === 'start' ? this.startDate() : this.finishDate() },

@@ -28,8 +28,14 @@ const RECORD: AccountRecord = {
 class FakeServis {
   readonly bodies: unknown[] = [];
   record: AccountRecord | null = structuredClone(RECORD);
-  result: PostResult | Error = { ok: true, answer: 246810 };
+  result: PostResult | Error = { ok: true, size: 0, answer: 246810 };
+  /** Whether a write completes only when the test says so. */
+  holdWrites = true;
   private written!: () => void;
+
+  async getAccount(): Promise<AccountRecord[] | null> {
+    return this.record ? [structuredClone(this.record)] : null;
+  }
 
   PostReportRequest(path: string, body: object): Promise<PostResult> {
     log.push(`post ${path}`);
@@ -43,6 +49,7 @@ class FakeServis {
     log.push('updateAccount');
     if (this.record) change(this.record);
     const record = this.record;
+    if (!this.holdWrites) return Promise.resolve(record);
     return new Promise((resolve) => (this.written = () => resolve(record)));
   }
 
@@ -83,6 +90,9 @@ class TestPage extends PasswordPage {
   }
   messages(): [boolean, boolean] {
     return [this.password1().showRequired, this.password2().showRequired];
+  }
+  waitMessage(): string | null {
+    return this.wait.message();
   }
 }
 
@@ -135,7 +145,10 @@ describe('PasswordPage', () => {
   });
 
   describe('send', () => {
-    beforeEach(() => page.ionViewWillEnter());
+    beforeEach(() => {
+      servis.holdWrites = false;
+      page.ionViewWillEnter();
+    });
 
     it('asks behind the overlay with only the app header, then opens the form', async () => {
       page.typeService('246810');
@@ -164,7 +177,7 @@ describe('PasswordPage', () => {
       ['null, typed as text', null, 'null'],
       ['a record holding the password', { Password: '246810' }, '246810'],
     ])('%s: "Hatalı şifre.", the field keeps its text', async (_case, answer, typed) => {
-      servis.result = { ok: true, answer };
+      servis.result = { ok: true, size: 0, answer };
       page.typeService(typed);
       await page.send();
       expect(log.slice(-2)).toEqual(['toast.create Hatalı şifre.', 'toast.present']);
@@ -188,18 +201,41 @@ describe('PasswordPage', () => {
           'toast.present',
         ]);
         expect(page.forgotMode()).toBe(true);
-        servis.result = { ok: true, answer: 246810 };
+        servis.result = { ok: true, size: 0, answer: 246810 };
         await page.send();
         expect(page.forgotMode()).toBe(false);
       },
     );
+
+    it('counts wrong answers with the account, waits after the fifth, and the right one clears them', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      try {
+        page.typeService('111');
+        for (let attempt = 1; attempt <= 5; attempt++) await page.send();
+        expect(servis.record?.serviceTries?.count).toBe(5);
+        expect(servis.bodies).toHaveLength(5);
+        // Waiting: a press asks nothing.
+        await page.send();
+        expect(servis.bodies).toHaveLength(5);
+        expect(page.waitMessage()).toBe('Çok fazla deneme. 30 saniye sonra tekrar deneyin.');
+
+        vi.advanceTimersByTime(30_000);
+        expect(page.waitMessage()).toBeNull();
+        page.typeService('246810');
+        await page.send();
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(page.forgotMode()).toBe(false);
+      expect(servis.record?.serviceTries).toBeUndefined();
+    });
 
     it('never writes the service password or the typed text to the console', async () => {
       const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
         vi.spyOn(console, name).mockImplementation(() => undefined),
       );
       for (const result of [
-        { ok: true as const, answer: 'Gizli-77' },
+        { ok: true as const, size: 0, answer: 'Gizli-77' },
         { ok: false as const, failure: 'status' as const },
         new Error('Gizli-77'),
       ]) {

@@ -24,6 +24,8 @@ import { ClearableField } from '../forms/clearable-field';
 import { REQUIRED_TEXTS } from '../forms/placeholder';
 import { requiredFieldView } from '../forms/required-field';
 import { servicePasswordMatches } from './service-password';
+import { afterWrongTry } from '../services/report-store/wrong-tries';
+import { TryWait } from '../forms/try-wait';
 
 export const CHECKING_TEXT = 'Kontrol ediliyor...';
 export const PASSWORD_TOAST_MS = 2000;
@@ -77,11 +79,15 @@ export class PasswordPage implements ViewWillEnter {
 
   protected readonly requiredText = REQUIRED_TEXTS.password;
 
+  /** After too many wrong service passwords the field and "Gönder" wait. It survives a reload. */
+  protected readonly wait = new TryWait();
+
   /** A request or a write is under way. Further presses wait for it. */
   private busy = false;
 
   constructor() {
     addIcons({ key, returnUpBack });
+    void this.servis.getAccount().then((stored) => this.wait.set(stored?.[0].serviceTries));
   }
 
   ionViewWillEnter(): void {
@@ -101,6 +107,8 @@ export class PasswordPage implements ViewWillEnter {
     try {
       const saved = await this.servis.updateAccount((record) => {
         record.localPw = pw1;
+        // A new opening password starts the lock's count afresh.
+        delete record.openingTries;
       });
       if (!saved) {
         // There is no account to protect, so the app has to be signed in again.
@@ -117,7 +125,7 @@ export class PasswordPage implements ViewWillEnter {
 
   /** Asks the terminal service for the service password and compares it with the typed one. */
   async send(): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.wait.waiting()) return;
     this.busy = true;
     const typed = this.passwordService();
     let loading: HTMLIonLoadingElement | undefined;
@@ -135,9 +143,20 @@ export class PasswordPage implements ViewWillEnter {
         void this.showToast('Bağlantı hatası');
       } else if (servicePasswordMatches(result.answer, typed)) {
         this.passwordService.set('');
+        if (this.wait.counted()) {
+          this.wait.set(undefined);
+          await this.servis.updateAccount((record) => {
+            delete record.serviceTries;
+          });
+        }
         this.changePage.set(false);
         void this.showToast('Yeni şifreyi oluşturabilirsiniz.');
       } else {
+        // Counted on the device before the owner hears of it, so a reload cannot undo it.
+        const counted = await this.servis.updateAccount((record) => {
+          record.serviceTries = afterWrongTry(record.serviceTries, Date.now());
+        });
+        this.wait.set(counted?.serviceTries);
         void this.showToast('Hatalı şifre.');
       }
     } catch {

@@ -42,8 +42,11 @@ class FakeServis {
   finishWrites(): void {
     this.written.splice(0).forEach((finish) => finish());
   }
-  clearStorage(): void {
+  /** Whether the device store lets the wipe remove everything. */
+  wipes = true;
+  async clearStorage(): Promise<boolean> {
     log.push('clearStorage');
+    return this.wipes;
   }
 }
 
@@ -213,6 +216,16 @@ describe('ProfilePage', () => {
     alert.buttons[1].handler?.();
     expect(log).toEqual([]);
     alert.buttons[0].handler?.();
-    expect(log).toEqual(['clearStorage', 'endSession', 'navigate signin']);
+    await vi.waitFor(() => expect(log).toEqual(['clearStorage', 'endSession', 'navigate signin']));
+  });
+
+  it('a wipe that the device store refused says so and stays', async () => {
+    servis.wipes = false;
+    const page = create();
+    await page.clear();
+    alerts[0].buttons[0].handler?.();
+    await vi.waitFor(() => expect(alerts).toHaveLength(2));
+    expect(alerts[1].message).toBe('Veriler silinemedi. Tekrar deneyin.');
+    expect(log).toEqual(['clearStorage', 'endSession']);
   });
 });

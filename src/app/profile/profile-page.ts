@@ -29,6 +29,7 @@ import { holdsFor } from '../services/ui/time-guard';
 /** Radio changes are ignored this long after the screen was created. */
 export const PROFILE_GUARD_MS = 1000;
 export const PROFILE_TOAST_MS = 2000;
+export const WIPE_FAILED_TEXT = 'Veriler silinemedi. Tekrar deneyin.';
 
 /** A radio value of ours as the whole number it stands for, or null. */
 function wholeNumber(value: unknown): number | null {
@@ -156,16 +157,7 @@ export class ProfilePage {
       header: 'Uyarı !',
       message: 'Verileniz silinecektir devam etmek istiyor musunuz ?',
       buttons: [
-        {
-          text: 'Evet',
-          handler: () => {
-            this.servis.clearStorage();
-            // The account goes from the run as well, and Back cannot reach its screens. The sign-in
-            // replaces this entry, and the entries before it lead to the sign-in.
-            this.store.endSession();
-            void this.router.navigate(['signin'], { replaceUrl: true });
-          },
-        },
+        { text: 'Evet', handler: () => void this.wipe() },
         { text: 'Hayır', role: 'cancel' },
       ],
     });
@@ -174,5 +166,30 @@ export class ProfilePage {
 
   showToast(message: string): Promise<void> {
     return showBottomToast(this.toasts, message, PROFILE_TOAST_MS);
+  }
+
+  /**
+   * The account goes from the run in any case, and Back cannot reach its screens. The sign-in opens
+   * only when the device store let everything go. Otherwise the owner hears so and stays here, to
+   * try again: going on as if wiped would leave the data behind unseen.
+   */
+  private async wipe(): Promise<void> {
+    const wiped = await this.servis.clearStorage();
+    this.store.endSession();
+    if (!wiped) {
+      await this.wipeFailedAlert();
+      return;
+    }
+    // The sign-in replaces this entry, and the entries before it lead to the sign-in.
+    void this.router.navigate(['signin'], { replaceUrl: true });
+  }
+
+  private async wipeFailedAlert(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Uyarı!',
+      message: WIPE_FAILED_TEXT,
+      buttons: ['Tamam'],
+    });
+    await alert.present();
   }
 }

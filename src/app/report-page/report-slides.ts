@@ -16,6 +16,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 import { SLIDE_COUNT } from '../services/report-store/periods';
+import { retryingImport } from '../services/ui/retrying-import';
 import { StartSettled } from '../services/ui/start-settled';
 import { ReportScroll } from './report-scroll';
 
@@ -24,6 +25,9 @@ export interface SlideContext {
   $implicit: number;
   shown: boolean;
 }
+
+/** Swiper's code, shared by the slides of every tab. A failed load is asked for again. */
+const swiperFile = retryingImport(() => import('swiper/element'));
 
 /** How long a slide takes to move into view. */
 export const SLIDE_SPEED_MS = 150;
@@ -35,7 +39,8 @@ export const SLIDE_SPEED_MS = 150;
  * The first slide shows before Swiper is loaded. In a tab opened after the start, Swiper is asked
  * for at once. During the start it is asked for right after the first report is on screen, or at
  * the first touch. So it never holds that report back, and it is there when the owner's finger
- * comes. A move asked for before then waits for Swiper.
+ * comes. A move asked for before then waits for Swiper. When Swiper's code does not come, that
+ * move is given up and reported, and the next move asks for the code again.
  */
 @Component({
   selector: 'app-report-slides',
@@ -73,6 +78,8 @@ export const SLIDE_SPEED_MS = 150;
 export class ReportSlides {
   /** A completed change of the current slide, by a swipe or by `moveTo`. */
   readonly slideChanged = output<number>();
+  /** A move asked for could not be made, because Swiper's code did not load. */
+  readonly moveFailed = output<void>();
 
   /** The body of one slide. */
   readonly body = input.required<TemplateRef<SlideContext>>();
@@ -137,10 +144,18 @@ export class ReportSlides {
 
   private loadSwiper(): void {
     if (!this.rendered) return;
-    this.loading ??= import('swiper/element').then(({ register }) => {
-      register();
-      if (!this.destroyed) this.initialize();
-    });
+    this.loading ??= swiperFile().then(
+      ({ register }) => {
+        register();
+        if (!this.destroyed) this.initialize();
+      },
+      () => {
+        this.loading = undefined;
+        if (this.pendingMove === undefined || this.destroyed) return;
+        this.pendingMove = undefined;
+        this.moveFailed.emit();
+      },
+    );
   }
 
   private initialize(): void {

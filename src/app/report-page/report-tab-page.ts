@@ -9,7 +9,7 @@ import {
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { Events } from '../services/events';
 import { periodCode, type TabName } from '../services/report-store/periods';
-import { StorageService } from '../services/storage-service';
+import { CONNECTION_ERROR_TEXT, StorageService } from '../services/storage-service';
 import { ReportFrame } from './report-frame';
 
 /** The pull-to-refresh indicator closes this long after it fired, whether an answer came or not. */
@@ -76,8 +76,19 @@ export abstract class ReportTabPage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    if (this.pendingMove !== undefined) this.frame()?.slides().moveTo(this.pendingMove);
+    const slides = this.frame()?.slides();
+    slides?.moveFailed.subscribe(() => this.moveFailed(slides.activeIndex));
+    if (this.pendingMove !== undefined) slides?.moveTo(this.pendingMove);
     this.pendingMove = undefined;
+  }
+
+  /**
+   * The slides stayed where they were. The period asked for is dropped, so the tabs and the headers
+   * agree on the one in view, and a tap on it again tries once more.
+   */
+  private moveFailed(shownIndex: number): void {
+    this.store.index = shownIndex;
+    if (this.store.ActiveTab === this.tab) this.store.showToast(CONNECTION_ERROR_TEXT);
   }
 
   protected slideChanged(index: number): void {

@@ -41,8 +41,9 @@ export class Servis {
     return this.store.add(lookupAnswer);
   }
 
-  clearStorage(): void {
-    void this.store.clearStorage();
+  /** Resolves with false when the device store kept some of what it was to remove. */
+  clearStorage(): Promise<boolean> {
+    return this.store.clearStorage();
   }
 
   /** Another tab of the app changed what the device store holds (signed in, wiped, a setting). */

@@ -86,8 +86,12 @@ const ACCOUNT: AccountRecord = {
   selectedText: 'Anadolu Sofrası / Kadıköy',
 };
 
-const report = (name: string) => ({ ok: true as const, answer: { Report: { ReportName: name } } });
-const noReport = { ok: true as const, answer: { Report: null } };
+const report = (name: string) => ({
+  ok: true as const,
+  size: 0,
+  answer: { Report: { ReportName: name } },
+});
+const noReport = { ok: true as const, size: 0, answer: { Report: null } };
 
 function setup(options: { account?: AccountRecord | null; branchs?: BranchEntry[] | null } = {}) {
   const servis = new FakeServis();
@@ -307,7 +311,7 @@ describe('StorageService', () => {
     ])('treats %s as no report, without throwing', async (_name, answer) => {
       const { store, servis, overlays, names } = await entered();
       void store.GetCashReports(1);
-      await servis.posts[0].answer({ ok: true, answer });
+      await servis.posts[0].answer({ ok: true, size: 0, answer });
       expect(overlays.toasts).toEqual([NO_REPORT_TEXT]);
       expect(names('CashReports')).toEqual([[]]);
       expect(store.CashReportsDay).toEqual([]);
@@ -319,6 +323,7 @@ describe('StorageService', () => {
       void store.GetProductSalesReports(1);
       await servis.posts[0].answer({
         ok: true,
+        size: 0,
         answer: {
           Report: {
             ReportName: 7,
@@ -603,5 +608,35 @@ describe('StorageService', () => {
       { topic: 'bla2', payload: 202 },
       { topic: 'dates', payload: [store.startDate, store.finishDate] },
     ]);
+  });
+});
+
+describe('StorageService cache total', () => {
+  const MB = 1024 * 1024;
+  const big = (name: string) => ({ ...report(name), size: 40 * MB });
+
+  it('keeps at most 150 MB of answers; beyond it the one shown least recently is fetched again', async () => {
+    const { store, servis, names } = await entered();
+    const asked = () => servis.posts.length;
+    for (const code of [1, 2, 3]) {
+      store.ProductSalesStorageControl(code);
+      await servis.posts.at(-1)!.answer(big(`ürün ${code}`));
+    }
+    // Three of them fit, and are shown again from the cache.
+    const afterThree = asked();
+    store.ProductSalesStorageControl(1);
+    store.ProductSalesStorageControl(2);
+    store.ProductSalesStorageControl(3);
+    expect(asked()).toBe(afterThree);
+
+    // The fourth passes the total: today's answer, shown longest ago, goes.
+    store.ProductSalesStorageControl(4);
+    await servis.posts.at(-1)!.answer(big('ürün 4'));
+    for (const code of [2, 3, 4]) store.ProductSalesStorageControl(code);
+    expect(asked()).toBe(afterThree + 1);
+    store.ProductSalesStorageControl(1);
+    expect(asked()).toBe(afterThree + 2);
+    await servis.posts.at(-1)!.answer(big('ürün 1 yeniden'));
+    expect(names('ProductSalesReports').at(-1)).toEqual(['ürün 1 yeniden']);
   });
 });

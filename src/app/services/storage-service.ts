@@ -23,6 +23,7 @@ import { APP_SETTINGS } from './gateway/settings';
 import { StartSettled } from './ui/start-settled';
 import { StoreOverlays } from './ui/store-overlays';
 import type { PostResult } from './gateway/terminal-client';
+import { AnswerBudget, type KeptAnswer } from './report-store/answer-budget';
 
 interface KindAnswers {
   endOfDay: EndOfDayAnswer;
@@ -184,6 +185,8 @@ export class StorageService {
     productSales: noAnswers(),
     cash: noAnswers(),
   };
+  /** Keeps the cached answers under one total, dropping those shown least recently. */
+  private readonly budget = new AnswerBudget<ReportKind>();
   private readonly stale: Record<ReportKind, boolean[]> = {
     endOfDay: [false, false, false, false, false],
     productSales: [false, false, false, false, false],
@@ -404,6 +407,7 @@ export class StorageService {
       const sameRange = code !== 5 || this.cachedRange[kind] === this.rangeKey(code);
       if (cached.length > 0 && !this.stale[kind][code - 1] && sameRange) {
         this.latestAsk[kind] = ++this.asks;
+        this.budget.shown(kind, code - 1);
         this.publish(
           kind,
           [...cached],
@@ -467,6 +471,7 @@ export class StorageService {
       this.stale[kind][code - 1] = false;
       this.cache[kind][code - 1] = [answer];
       if (code === 5) this.cachedRange[kind] = range;
+      this.drop(this.budget.keep(kind, code - 1, result.size));
     }
     return { kind: 'answer', answer, key };
   }
@@ -509,5 +514,14 @@ export class StorageService {
   private forget<K extends ReportKind>(kind: K): void {
     for (let period = 0; period < 5; period++) this.cache[kind][period] = [];
     this.stale[kind].fill(false);
+    this.budget.forget(kind);
+  }
+
+  /** Answers past the cache's total. They are fetched again when next asked for. */
+  private drop(answers: KeptAnswer<ReportKind>[]): void {
+    for (const { kind, period } of answers) {
+      const lists: unknown[][] = this.cache[kind];
+      lists[period] = [];
+    }
   }
 }

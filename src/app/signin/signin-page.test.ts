@@ -23,6 +23,18 @@ class FakeServis {
   private answer!: (result: PostResult) => void;
   private branchsWritten!: () => void;
 
+  /** The account stored before this sign-in, if any. */
+  before: AccountRecord | null = null;
+
+  async getAccount(): Promise<AccountRecord[] | null> {
+    return this.before ? [this.before] : null;
+  }
+
+  /** No other tab changes anything here. */
+  onStoreChangedElsewhere(): void {
+    return undefined;
+  }
+
   PostReportRequest(path: string, body: object): Promise<PostResult> {
     log.push(`post ${path}`);
     this.bodies.push(structuredClone(body));
@@ -198,7 +210,7 @@ describe('SignInPage', () => {
     page.fill(email, 'demo1234');
     page.press();
     await vi.waitFor(() => expect(log).toContain('post user/getuser'));
-    servis.respond({ ok: true, answer });
+    servis.respond({ ok: true, size: 0, answer });
     await vi.waitFor(() => expect(log.at(-1)).toMatch(/^(navigate|alert\.present)/));
   }
 

@@ -192,6 +192,12 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
 
     this.lookingUp = true;
     try {
+      // Another tab may have stored an account behind its lock while this form was open. A sign-in
+      // here would replace that account and its lock.
+      if (await this.lock.isClosed()) {
+        void this.router.navigate(['giris'], { replaceUrl: true });
+        return;
+      }
       await Promise.all([this.servis.addBranchs(branchs), this.servis.addAccount(record)]);
     } catch (error) {
       console.error('The account could not be stored', error instanceof Error ? error.name : '');

@@ -11,6 +11,15 @@ export interface BranchEntry {
   multibranch: boolean;
 }
 
+/**
+ * Wrong passwords typed in a row, and when the last one was typed (ms since the epoch). They are
+ * kept with the account, so a reload does not start the count afresh.
+ */
+export interface WrongTries {
+  count: number;
+  at: number;
+}
+
 /** The signed-in account. It is kept under the account key as a list of one element. */
 export interface AccountRecord {
   email: string;
@@ -21,6 +30,17 @@ export interface AccountRecord {
   customerBranchs: BranchEntry[];
   thename: string;
   selectedText: string;
+  /** Wrong opening passwords on the lock. Absent while there are none. */
+  openingTries?: WrongTries;
+  /** Wrong service passwords on the password screen. Absent while there are none. */
+  serviceTries?: WrongTries;
+}
+
+function toWrongTries(value: unknown): WrongTries | undefined {
+  if (!isObject(value)) return undefined;
+  const { count, at } = value;
+  if (!isWholeNumber(count) || count <= 0 || !isWholeNumber(at)) return undefined;
+  return { count, at };
 }
 
 /** Whether the stored account opens behind the opening lock ("Açılışta Şifre Sor" is on). */
@@ -53,6 +73,8 @@ export function toAccountRecord(value: unknown): AccountRecord | null {
   if (!isText(email) || !isText(password) || !isText(localPw)) return null;
   if (!isWholeNumber(branchId) || !isWholeNumber(askPassword)) return null;
   const customerBranchs = toBranchList(value['customerBranchs']) ?? [];
+  const openingTries = toWrongTries(value['openingTries']);
+  const serviceTries = toWrongTries(value['serviceTries']);
   return {
     email,
     password,
@@ -62,5 +84,7 @@ export function toAccountRecord(value: unknown): AccountRecord | null {
     customerBranchs,
     thename: isText(thename) ? thename : '',
     selectedText: isText(selectedText) ? selectedText : '',
+    ...(openingTries && { openingTries }),
+    ...(serviceTries && { serviceTries }),
   };
 }

@@ -26,8 +26,13 @@ export class BrowserKeyVault implements KeyVault {
     return fresh;
   }
 
-  destroy(): Promise<void> {
-    return this.backend.delete(SECRET_KEY_NAME);
+  /** A store that will not delete the key is cleared instead. It holds nothing else. */
+  async destroy(): Promise<void> {
+    try {
+      await this.backend.delete(SECRET_KEY_NAME);
+    } catch {
+      await this.backend.clear();
+    }
   }
 }
 

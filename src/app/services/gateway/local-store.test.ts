@@ -185,8 +185,38 @@ describe('LocalStore', () => {
     await expect(store.updateAccount(() => undefined)).resolves.toBeNull();
     await expect(store.getAccount()).resolves.toBeNull();
     await expect(store.getBranchs()).resolves.toBeNull();
-    await expect(store.clearStorage()).resolves.toBeUndefined();
+    await expect(store.clearStorage()).resolves.toBe(false);
     errors.mockRestore();
+  });
+
+  describe('the wipe removes what it can, the key first, and tells whether all went', () => {
+    const refusing = (refuse: readonly ('clear' | 'delete')[]): MemoryBackend => {
+      const backend = new MemoryBackend();
+      for (const method of refuse) {
+        backend[method] = () => Promise.reject(new DOMException('refused', 'UnknownError'));
+      }
+      return backend;
+    };
+    it.each([
+      ['a store that clears', [], [], true, false],
+      ['a store that only deletes', ['clear'], [], true, false],
+      ['a store that refuses both', ['clear', 'delete'], [], false, false],
+      ['a key store that only clears', [], ['delete'], true, false],
+      ['a key store that refuses both', [], ['clear', 'delete'], false, true],
+    ] as const)('%s', async (_name, dataRefuses, keysRefuse, wiped, keyLeft) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const data = refusing(dataRefuses);
+      const keys = refusing(keysRefuse);
+      const store = new LocalStore(data, new BrowserKeyVault(keys));
+      await store.addAccount(account());
+      await store.addBranchs(BRANCHES);
+      await expect(store.clearStorage()).resolves.toBe(wiped);
+      expect(keys.entries.size > 0).toBe(keyLeft);
+      expect(data.entries.size > 0).toBe(dataRefuses.length === 2);
+      // Whatever is left, no password can be read without the key.
+      if (!keyLeft) await expect(store.getAccount()).resolves.toBeNull();
+      errors.mockRestore();
+    });
   });
 
   describe('keeps what it read until a change', () => {

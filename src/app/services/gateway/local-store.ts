@@ -95,11 +95,22 @@ export class LocalStore {
     return this.change(() => this.write(STORE_KEYS.branchs2, [lookupAnswer]));
   }
 
-  /** Removes every key of the app and, with them, the key that protected the passwords. */
-  clearStorage(): Promise<void> {
+  /**
+   * Removes every key of the app and the key that protected the passwords. The key goes first: if
+   * the rest cannot be removed, the passwords at least can no longer be opened. A store that will
+   * not clear has each key removed one by one. Resolves with whether everything went.
+   */
+  clearStorage(): Promise<boolean> {
     return this.change(async () => {
-      await this.guard(() => this.backend.clear(), undefined);
-      await this.guard(() => this.vault.destroy(), undefined);
+      const keyGone = await this.succeeds(() => this.vault.destroy());
+      const valuesGone =
+        (await this.succeeds(() => this.backend.clear())) ||
+        (
+          await Promise.all(
+            Object.values(STORE_KEYS).map((key) => this.succeeds(() => this.backend.delete(key))),
+          )
+        ).every(Boolean);
+      return keyGone && valuesGone;
     });
   }
 
@@ -168,6 +179,10 @@ export class LocalStore {
 
   private write(key: string, value: unknown): Promise<void> {
     return this.guard(() => this.backend.set(key, value), undefined);
+  }
+
+  private succeeds(step: () => Promise<unknown>): Promise<boolean> {
+    return this.guard(() => step().then(() => true), false);
   }
 
   /** The device store reports no failures to the screens. A failed step reads as nothing. */

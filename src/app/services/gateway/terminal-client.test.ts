@@ -24,7 +24,7 @@ describe('TerminalClient', () => {
     const body = { AppType: 1, Name: 'ş' };
     const pending = client.post('report/GetProductSalesReport', body);
     body.Name = 'changed after the call';
-    expect(await pending).toEqual({ ok: true, answer: { Report: null } });
+    expect(await pending).toEqual({ ok: true, size: 15, answer: { Report: null } });
     expect(calls).toHaveLength(1);
     const [{ url, init }] = calls;
     expect(url).toBe('http://127.0.0.1:3100/api/v1/report/GetProductSalesReport');
@@ -37,16 +37,16 @@ describe('TerminalClient', () => {
   });
 
   it.each([
-    ['a bare number', () => new Response('246810'), 246810],
-    ['a bare text', () => new Response('"1234"'), '1234'],
-    ['null', () => new Response('null'), null],
-  ])('yields %s as the parsed answer', async (_name, respond, expected) => {
+    ['a bare number', () => new Response('246810'), 246810, 6],
+    ['a bare text', () => new Response('"1234"'), '1234', 6],
+    ['null', () => new Response('null'), null, 4],
+  ])('yields %s as the parsed answer', async (_name, respond, expected, size) => {
     const { fetcher } = recordingFetch(async () => respond());
     const result = await new TerminalClient(BASE, 1000, fetcher).post(
       'services/getadminpassword',
       {},
     );
-    expect(result).toEqual({ ok: true, answer: expected });
+    expect(result).toEqual({ ok: true, size, answer: expected });
   });
 
   it.each([

@@ -3,8 +3,12 @@ import type { TerminalPath } from './protocol';
 
 export type PostFailure = 'refused' | 'network' | 'timeout' | 'status' | 'not-json' | 'too-large';
 
-/** What one request yields: the parsed answer, or why there is none. */
-export type PostResult = { ok: true; answer: unknown } | { ok: false; failure: PostFailure };
+/**
+ * What one request yields: the parsed answer with the length of its body in characters, or why
+ * there is none.
+ */
+export type PostResult =
+  { ok: true; answer: unknown; size: number } | { ok: false; failure: PostFailure };
 
 /**
  * The platform sets no time limit of its own that a user would wait out. The app's limit is 30 s.
@@ -42,7 +46,7 @@ export class TerminalClient {
       const text = await readBoundedText(response, answerLimitOf(path));
       if (text === null) return { ok: false, failure: 'too-large' };
       try {
-        return { ok: true, answer: JSON.parse(text) as unknown };
+        return { ok: true, answer: JSON.parse(text) as unknown, size: text.length };
       } catch {
         return { ok: false, failure: 'not-json' };
       }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { AccountRecord } from '../gateway/account';
+import { Events } from '../events';
 import { OpeningLock } from './opening-lock';
 import { Servis } from '../servis';
 
@@ -7,6 +8,8 @@ function lockOver(stored: Partial<AccountRecord> | null) {
   const servis = {
     account: stored,
     getAccount: async () => (servis.account ? [servis.account] : null),
+    changedElsewhere: () => undefined as void,
+    onStoreChangedElsewhere: (listener: () => void) => (servis.changedElsewhere = listener),
   };
   TestBed.configureTestingModule({ providers: [{ provide: Servis, useValue: servis }] });
   return { lock: TestBed.inject(OpeningLock), servis };
@@ -34,6 +37,27 @@ describe('OpeningLock', () => {
     const { lock, servis } = lockOver({ askPassword: 0 });
     expect(await lock.isClosed()).toBe(false);
     servis.account = { askPassword: 1 };
+    expect(await lock.isClosed()).toBe(false);
+  });
+
+  it.each([
+    [
+      'a change of the record in another tab',
+      (servis: { changedElsewhere: () => void }) => servis.changedElsewhere(),
+    ],
+    ['the end of the session', () => TestBed.inject(Events).publish('sessionEnded', null)],
+  ])('is decided again from the next stored record after %s', async (_name, end) => {
+    const { lock, servis } = lockOver({ askPassword: 1 });
+    expect(await lock.isClosed()).toBe(true);
+    lock.open();
+    expect(await lock.isClosed()).toBe(false);
+
+    // Another account, or the same one wiped and signed in again, with the question on.
+    servis.account = { askPassword: 1 };
+    end(servis);
+    expect(await lock.isClosed()).toBe(true);
+    servis.account = null;
+    end(servis);
     expect(await lock.isClosed()).toBe(false);
   });
 });
