@@ -12,7 +12,7 @@ import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
 import { MonthShort, pickerText } from './month-names';
 import { isValidRange } from './range-check';
-import { OverlayControllers } from '../services/ui/overlay-controllers';
+import { Overlays } from '../services/ui/overlays';
 import { holdsFor } from '../services/ui/time-guard';
 
 /** Branch changes are ignored this long after the header was created. */
@@ -26,7 +26,7 @@ export const BRANCH_GUARD_MS = 2000;
   styleUrl: './header-component.scss',
 })
 export class HeaderComponent {
-  private readonly overlays = inject(OverlayControllers);
+  private readonly overlays = inject(Overlays);
   private readonly store = inject(StorageService);
   private readonly servis = inject(Servis);
   private readonly events = inject(Events);
@@ -152,17 +152,11 @@ export class HeaderComponent {
     this.fetchActiveTab(periodCode(this.store.index));
   }
 
-  async myWindowAlert(): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: 'Uyarı!',
+  myWindowAlert(): Promise<void> {
+    return this.overlays.alert({
       subHeader: 'Başlangıç tarihi bitiş tarihinden büyük veya aynı olamaz.',
       message: 'Lütfen geçerli bir aralık giriniz',
-      buttons: ['Tamam'],
-      backdropDismiss: false,
     });
-    await alert.present();
   }
 
   protected activeSlideIs(index: number): boolean {

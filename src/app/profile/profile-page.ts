@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RadioGroupCustomEvent } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,12 +15,11 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import type { BranchEntry } from '../services/gateway/account';
 import { Events } from '../services/events';
-import { showBottomToast } from '../services/ui/overlay-controllers';
+import { Overlays } from '../services/ui/overlays';
 import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
 import { holdsFor } from '../services/ui/time-guard';
@@ -68,8 +66,7 @@ export class ProfilePage {
   private readonly store = inject(StorageService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(Overlays);
 
   protected readonly UserCustomersBranchs = signal<BranchEntry[]>([]);
   /** The branch whose radio is on. It is the one the reports use in this run. */
@@ -151,8 +148,8 @@ export class ProfilePage {
     void this.nav.navigateBack(['tabs/tab1']);
   }
 
-  async clear(): Promise<void> {
-    const alert = await this.alerts.create({
+  clear(): Promise<void> {
+    return this.overlays.alert({
       header: 'Uyarı !',
       message: 'Verileniz silinecektir devam etmek istiyor musunuz ?',
       buttons: [
@@ -168,11 +165,11 @@ export class ProfilePage {
         },
         { text: 'Hayır', role: 'cancel' },
       ],
+      backdropDismiss: true,
     });
-    await alert.present();
   }
 
   showToast(message: string): Promise<void> {
-    return showBottomToast(this.toasts, message, PROFILE_TOAST_MS);
+    return this.overlays.toast(message, { position: 'bottom', durationMs: PROFILE_TOAST_MS });
   }
 }

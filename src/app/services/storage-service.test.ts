@@ -10,7 +10,7 @@ import {
   NO_REPORT_TEXT,
   StorageService,
 } from './storage-service';
-import { StoreOverlays, type LoadingHandle } from './ui/store-overlays';
+import { Overlays, type LoadingHandle, type ToastPlace } from './ui/overlays';
 import type { PostResult } from './gateway/terminal-client';
 
 interface Post {
@@ -51,16 +51,18 @@ class FakeServis {
   }
 }
 
-class FakeOverlays extends StoreOverlays {
+class FakeOverlays {
   open = 0;
   readonly loadings: string[] = [];
   readonly toasts: string[] = [];
+  readonly places: ToastPlace[] = [];
 
-  showLoading(message: string): LoadingHandle {
+  loading(message: string): LoadingHandle {
     this.loadings.push(message);
     this.open++;
     let closed = false;
     return {
+      shown: Promise.resolve(),
       close: async () => {
         if (!closed) this.open--;
         closed = true;
@@ -68,8 +70,9 @@ class FakeOverlays extends StoreOverlays {
     };
   }
 
-  showToast(message: string): void {
+  async toast(message: string, place: ToastPlace): Promise<void> {
     this.toasts.push(message);
+    this.places.push(place);
   }
 }
 
@@ -98,7 +101,7 @@ function setup(options: { account?: AccountRecord | null; branchs?: BranchEntry[
   TestBed.configureTestingModule({
     providers: [
       { provide: Servis, useValue: servis },
-      { provide: StoreOverlays, useValue: overlays },
+      { provide: Overlays, useValue: overlays },
       { provide: Router, useValue: { navigate, url: '/tabs/tab1' } },
       {
         provide: APP_SETTINGS,
@@ -276,6 +279,7 @@ describe('StorageService', () => {
       void store.GetProductSalesReports(3);
       await servis.posts[1].answer(noReport);
       expect(overlays.toasts).toEqual([NO_REPORT_TEXT]);
+      expect(overlays.places).toEqual([{ position: 'top', durationMs: 2000 }]);
       store.ProductSalesStorageControl(3);
       expect(servis.posts).toHaveLength(2);
       expect(names('ProductSalesReports')).toEqual([['hafta'], [], ['hafta']]);

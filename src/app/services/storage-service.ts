@@ -27,7 +27,7 @@ import {
 import { Servis } from './servis';
 import { APP_SETTINGS } from './gateway/settings';
 import { StartSettled } from './ui/start-settled';
-import { StoreOverlays } from './ui/store-overlays';
+import { Overlays } from './ui/overlays';
 import type { PostResult } from './gateway/terminal-client';
 
 /** What a report request came to. `key` names the period, account, branch and range it was for. */
@@ -44,6 +44,8 @@ interface CachedNote {
 export const LOADING_TEXT = 'Raporlar alınıyor...';
 export const NO_REPORT_TEXT = 'Şu an için herhangi bir rapor bulunamadı.';
 export const CONNECTION_ERROR_TEXT = 'Bağlantı hatası';
+/** The store's messages show at the top of the screen for this long. */
+export const STORE_TOAST_MS = 2000;
 
 /**
  * The app's memory for the run: the account context of the report requests, the chosen period and
@@ -55,7 +57,7 @@ export class StorageService {
   private readonly servis = inject(Servis);
   private readonly events = inject(Events);
   private readonly router = inject(Router);
-  private readonly overlays = inject(StoreOverlays);
+  private readonly overlays = inject(Overlays);
   private readonly startSettled = inject(StartSettled);
 
   userName: string | undefined;
@@ -297,7 +299,7 @@ export class StorageService {
   }
 
   showToast(text: string): void {
-    this.overlays.showToast(text);
+    void this.overlays.toast(text, { position: 'top', durationMs: STORE_TOAST_MS });
   }
 
   /**
@@ -337,7 +339,7 @@ export class StorageService {
     if (this.userName === undefined) {
       if (!(await this.loadAccount()) || ask !== this.latestAsk[kind]) return;
     }
-    const loading = this.overlays.showLoading(LOADING_TEXT);
+    const loading = this.overlays.loading(LOADING_TEXT);
     const outcome = await this.post(kind, code);
     this.deliver(kind, ask, outcome);
     await loading.close();

@@ -1,15 +1,14 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { AccountRecord, BranchEntry } from '../services/gateway/account';
 import { Events } from '../services/events';
 import { Servis } from '../services/servis';
 import { APP_SETTINGS } from '../services/gateway/settings';
 import { StorageService } from '../services/storage-service';
 import type { PostResult } from '../services/gateway/terminal-client';
+import { Overlays } from '../services/ui/overlays';
+import { RecordedOverlays } from '../services/ui/recorded-overlays';
 import { SignInPage } from './signin-page';
 
 /** Every call the screen makes on its collaborators, in the order made. */
@@ -69,27 +68,6 @@ class FakeStore {
     log.push('IsAllBranchesActive');
     return Promise.resolve();
   }
-}
-
-interface OverlayOptions {
-  message?: string;
-  [option: string]: unknown;
-}
-
-function overlayController(kind: string, shown: OverlayOptions[]) {
-  return {
-    create: async (options: OverlayOptions) => {
-      shown.push(options);
-      log.push(`${kind}.create ${options.message}`);
-      return {
-        present: async () => void log.push(`${kind}.present`),
-        dismiss: async () => {
-          log.push(`${kind}.dismiss`);
-          return true;
-        },
-      };
-    },
-  };
 }
 
 /** Reaches the screen's template handlers the way its buttons and selects do. */
@@ -153,15 +131,13 @@ const TWO = {
 describe('SignInPage', () => {
   let servis: FakeServis;
   let store: FakeStore;
-  let alerts: OverlayOptions[];
-  let toasts: OverlayOptions[];
+  let overlays: RecordedOverlays;
   let page: TestPage;
   let bla2: unknown[];
 
   beforeEach(() => {
     log = [];
-    alerts = [];
-    toasts = [];
+    overlays = new RecordedOverlays(log);
     bla2 = [];
     servis = new FakeServis();
     store = new FakeStore();
@@ -169,9 +145,7 @@ describe('SignInPage', () => {
       providers: [
         { provide: Servis, useValue: servis },
         { provide: StorageService, useValue: store },
-        { provide: AlertController, useValue: overlayController('alert', alerts) },
-        { provide: ToastController, useValue: overlayController('toast', toasts) },
-        { provide: LoadingController, useValue: overlayController('loading', []) },
+        { provide: Overlays, useValue: overlays },
         {
           provide: Router,
           useValue: { navigateByUrl: async (url: string) => void log.push(`navigate ${url}`) },
@@ -199,17 +173,16 @@ describe('SignInPage', () => {
     page.press();
     await vi.waitFor(() => expect(log).toContain('post user/getuser'));
     servis.respond({ ok: true, answer });
-    await vi.waitFor(() => expect(log.at(-1)).toMatch(/^(navigate|alert\.present)/));
+    await vi.waitFor(() => expect(log.at(-1)).toMatch(/^(navigate|alert )/));
   }
 
   it('posts once the overlay is shown, keeps the answer first, then completes in order', async () => {
     await lookUp('tek@demo.test', TEK);
     expect(log).toEqual([
-      'loading.create Lütfen bekleyin...',
-      'loading.present',
+      'loading Lütfen bekleyin...',
       'post user/getuser',
       'add',
-      'loading.dismiss',
+      'loading.close',
       // The first tab opens once the device has kept the account.
       'addBranchs',
       'addAccount',
@@ -240,7 +213,7 @@ describe('SignInPage', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await lookUp('tek@demo.test', TEK);
     errors.mockRestore();
-    expect(alerts.map((alert) => alert.message)).toEqual([
+    expect(overlays.alerts.map((alert) => alert.message)).toEqual([
       'Bilgiler cihaza kaydedilemedi. Depolama alanını kontrol edip tekrar deneyin.',
     ]);
     expect(log).not.toContain('navigate /tabs/tab1');
@@ -252,7 +225,9 @@ describe('SignInPage', () => {
   it('hands the branch chosen as text on as the number of the answer', async () => {
     await lookUp('uc@demo.test', UC);
     expect(page.shown()).toEqual({ rest: false, branch: true });
-    expect(alerts.map((alert) => alert.message)).toEqual(['Restoran/Şube seçmeniz gerekmektedir.']);
+    expect(overlays.alerts.map((alert) => alert.message)).toEqual([
+      'Restoran/Şube seçmeniz gerekmektedir.',
+    ]);
 
     page.takeBranch('2002');
     page.press();
@@ -271,13 +246,9 @@ describe('SignInPage', () => {
     page.takeBusiness('7');
     expect(page.shown()).toEqual({ rest: true, branch: false });
     page.press();
-    await vi.waitFor(() => expect(alerts).toHaveLength(2));
-    expect(alerts[1]).toMatchObject({
-      header: 'Uyarı!',
-      message: 'Restoran/Şube seçmeniz gerekmektedir.',
-      buttons: ['Tamam'],
-      backdropDismiss: false,
-    });
+    await vi.waitFor(() => expect(overlays.alerts).toHaveLength(2));
+    // The title, the one button and staying open on a tap outside are every alert's own.
+    expect(overlays.alerts[1]).toEqual({ message: 'Restoran/Şube seçmeniz gerekmektedir.' });
     expect(log).not.toContain('addAccount');
   });
 
@@ -302,7 +273,7 @@ describe('SignInPage', () => {
     await vi.waitFor(() => expect(log).toContain('post user/getuser'));
     page.press();
     servis.respond({ ok: false, failure: 'network' });
-    await vi.waitFor(() => expect(log.at(-1)).toBe('toast.present'));
+    await vi.waitFor(() => expect(log.at(-1)).toBe('toast Kayıtlı kullanıcı bulunamadı...'));
     expect(log.filter((entry) => entry === 'post user/getuser')).toHaveLength(1);
   });
 
@@ -311,17 +282,15 @@ describe('SignInPage', () => {
     page.press();
     await vi.waitFor(() => expect(log).toContain('post user/getuser'));
     servis.respond({ ok: false, failure: 'status' });
-    await vi.waitFor(() => expect(log.at(-1)).toBe('toast.present'));
+    await vi.waitFor(() => expect(log.at(-1)).toBe('toast Kayıtlı kullanıcı bulunamadı...'));
     expect(log).toEqual([
-      'loading.create Lütfen bekleyin...',
-      'loading.present',
+      'loading Lütfen bekleyin...',
       'post user/getuser',
-      'loading.dismiss',
-      'toast.create Kayıtlı kullanıcı bulunamadı...',
-      'toast.present',
+      'loading.close',
+      'toast Kayıtlı kullanıcı bulunamadı...',
     ]);
-    expect(toasts).toEqual([
-      { message: 'Kayıtlı kullanıcı bulunamadı...', duration: 2500, position: 'bottom' },
+    expect(overlays.toasts).toEqual([
+      { message: 'Kayıtlı kullanıcı bulunamadı...', durationMs: 2500, position: 'bottom' },
     ]);
   });
 });

@@ -32,7 +32,7 @@ import {
   type LookupBusiness,
 } from '../services/report-store/lookup-answer';
 import { buildAccountRecord, flattenBranchs } from './sign-in-records';
-import { OverlayControllers, showBottomToast } from '../services/ui/overlay-controllers';
+import { Overlays } from '../services/ui/overlays';
 
 const WAIT_TEXT = 'Lütfen bekleyin...';
 const CHOICE_NEEDED_TEXT = 'Restoran/Şube seçmeniz gerekmektedir.';
@@ -68,7 +68,7 @@ const SIGN_IN_TOAST_MS = 2500;
   styleUrl: './signin-page.scss',
 })
 export class SignInPage implements ViewWillEnter, ViewDidEnter {
-  private readonly overlays = inject(OverlayControllers);
+  private readonly overlays = inject(Overlays);
   private readonly servis = inject(Servis);
   private readonly store = inject(StorageService);
   private readonly events = inject(Events);
@@ -219,33 +219,23 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
     return this.nullAlert(CHOICE_NEEDED_TEXT);
   }
 
-  async nullAlert(message: string): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: 'Uyarı!',
-      message,
-      buttons: ['Tamam'],
-      backdropDismiss: false,
-    });
-    await alert.present();
+  nullAlert(message: string): Promise<void> {
+    return this.overlays.alert({ message });
   }
 
-  async showToast(message: string): Promise<void> {
-    await showBottomToast(await this.overlays.toasts(), message, SIGN_IN_TOAST_MS);
+  showToast(message: string): Promise<void> {
+    return this.overlays.toast(message, { position: 'bottom', durationMs: SIGN_IN_TOAST_MS });
   }
 
   /** Looks the account up behind the waiting overlay and shows what the answer calls for. */
   private async lookUp(): Promise<void> {
     this.lookingUp = true;
     const { username, password } = this.loginForm.getRawValue();
-    let loading: HTMLIonLoadingElement | undefined;
-    const closeOverlay = () => loading?.dismiss().catch(() => false);
+    const loading = this.overlays.loading(WAIT_TEXT);
+    const closeOverlay = () => loading.close();
     try {
-      loading = await (await this.overlays.loadings()).create({ message: WAIT_TEXT });
-      // The request goes out only once the overlay is shown. Besides, an overlay dismissed before
-      // its present() has finished would stay open.
-      await loading.present();
+      // The request goes out only once the overlay is shown.
+      await loading.shown;
       const body = userRequest(headerInfo(this.settings), username, password);
       const result = await this.servis.PostReportRequest('user/getuser', body);
       if (!result.ok) {
