@@ -5,7 +5,7 @@ import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
 import { GirisPage } from './giris-page';
 import { Overlays } from '../services/ui/overlays';
-import { RecordedOverlays } from '../services/ui/recorded-overlays';
+import { RecordedOverlays } from '../services/ui/recorded-overlays.testing';
 
 let log: string[];
 

@@ -8,7 +8,7 @@ import { StorageService } from '../services/storage-service';
 import type { PostResult } from '../services/gateway/terminal-client';
 import { CHECKING_TEXT, PasswordPage } from './password-page';
 import { Overlays } from '../services/ui/overlays';
-import { RecordedOverlays } from '../services/ui/recorded-overlays';
+import { RecordedOverlays } from '../services/ui/recorded-overlays.testing';
 
 /** Every call the screen makes on its collaborators, in the order made. */
 let log: string[];

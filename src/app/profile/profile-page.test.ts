@@ -8,7 +8,7 @@ import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
 import { PROFILE_GUARD_MS, ProfilePage } from './profile-page';
 import { Overlays } from '../services/ui/overlays';
-import { RecordedOverlays } from '../services/ui/recorded-overlays';
+import { RecordedOverlays } from '../services/ui/recorded-overlays.testing';
 
 /** Every call the screen makes on its collaborators, in the order made. */
 let log: string[];

@@ -8,7 +8,7 @@ import { APP_SETTINGS } from '../services/gateway/settings';
 import { StorageService } from '../services/storage-service';
 import type { PostResult } from '../services/gateway/terminal-client';
 import { Overlays } from '../services/ui/overlays';
-import { RecordedOverlays } from '../services/ui/recorded-overlays';
+import { RecordedOverlays } from '../services/ui/recorded-overlays.testing';
 import { SignInPage } from './signin-page';
 
 /** Every call the screen makes on its collaborators, in the order made. */
