@@ -1,13 +1,6 @@
-import {
-  type AfterViewInit,
-  ChangeDetectorRef,
-  DestroyRef,
-  Directive,
-  inject,
-  viewChild,
-} from '@angular/core';
+import { type AfterViewInit, ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { Events } from '../services/events';
+import { listen } from '../services/events';
 import { periodCode, type TabName } from '../services/report-store/periods';
 import { StorageService } from '../services/storage-service';
 import { ReportFrame } from './report-frame';
@@ -15,31 +8,64 @@ import { ReportFrame } from './report-frame';
 /** The pull-to-refresh indicator closes this long after it fired, whether an answer came or not. */
 export const REFRESH_CLOSE_MS = 200;
 
-/** What the three report tabs share: their period slides, their moves and their refresh. */
+/**
+ * What the report tabs share: their period slides, their moves and their refresh. Each tab page
+ * names its tab, and so its report.
+ */
 @Directive()
 export abstract class ReportTabPage implements AfterViewInit {
   protected readonly store = inject(StorageService);
-  protected readonly events = inject(Events);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly frame = viewChild(ReportFrame);
   private pendingMove: number | undefined;
 
-  constructor() {
+  // The tab is given by each page that extends this one. It is not injected.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
+  constructor(protected readonly tab: TabName) {
     // A page in the background is detached from change detection. After the wipe it is drawn at
     // once, so nothing of the wiped account stays on it.
     const changes = inject(ChangeDetectorRef);
-    const stop = this.events.subscribe('sessionEnded', () => changes.detectChanges());
-    this.destroyRef.onDestroy(stop);
+    listen('sessionEnded', () => changes.detectChanges());
+    this.listenForSlideMoves();
   }
 
-  protected abstract readonly tab: TabName;
-  /** Cached answer of the period, or a fetch. */
-  protected abstract checkReport(code: number): void;
-  /** A fetch whatever the cache holds. */
-  protected abstract fetchReport(code: number): void;
+  ngAfterViewInit(): void {
+    if (this.pendingMove !== undefined) this.frame()?.slides().moveTo(this.pendingMove);
+    this.pendingMove = undefined;
+  }
+
+  protected slideChanged(index: number): void {
+    this.store.index = index;
+    this.store.SetActiveSlide(index);
+    this.store.checkFor(this.tab, periodCode(index));
+  }
+
+  protected doRefresh(event: RefresherCustomEvent): void {
+    void this.store.fetchFor(this.tab, periodCode(this.store.index));
+    setTimeout(() => void event.target.complete(), REFRESH_CLOSE_MS);
+  }
+
+  /**
+   * Today's report, whatever the cache holds, when the tab is made while "Bugün" is in front. On
+   * another period, the move of the slides that follows the tab's selection loads the report.
+   */
+  protected fetchTodayIfInFront(): void {
+    if (this.store.index === 0) void this.store.fetchFor(this.tab, 1);
+  }
+
+  /**
+   * Shows the period the headers name, and checks it. A move of the slides checks the period it
+   * lands on. Without a move, the period is checked here. After a new sign-in, for example, every
+   * cached answer is stale, so this fetches that period for the new account.
+   */
+  protected checkPeriodInFront(): void {
+    const index = this.store.index;
+    const slides = this.frame()?.slides();
+    if (slides && slides.activeIndex !== index) slides.moveTo(index);
+    else this.store.checkFor(this.tab, periodCode(index));
+  }
 
   /** Moves the slides when the tab shell or a header says so, whether this tab is shown or not. */
-  protected listenForSlideMoves(): void {
+  private listenForSlideMoves(): void {
     const move = (index: number) => {
       const frame = this.frame();
       if (frame) frame.slides().moveTo(index);
@@ -52,47 +78,11 @@ export abstract class ReportTabPage implements AfterViewInit {
       const code = periodCode(index);
       const frame = this.frame();
       if (frame?.slides().activeIndex === index && this.store.showsOtherThan(this.tab, code)) {
-        this.checkReport(code);
+        this.store.checkFor(this.tab, code);
       }
       move(index);
     };
-    const stops = [
-      this.events.subscribe(`NavigateToSlide${this.tab}`, cameToFront),
-      this.events.subscribe('ChangeSlide', move),
-    ];
-    this.destroyRef.onDestroy(() => stops.forEach((stop) => stop()));
-  }
-
-  /**
-   * Shows the period the headers name, and checks it. A move of the slides checks the period it
-   * lands on. Without a move, the period is checked here. After a new sign-in, for example, every
-   * cached answer is stale, so this fetches that period for the new account.
-   */
-  protected checkPeriodInFront(): void {
-    const index = this.store.index;
-    const slides = this.frame()?.slides();
-    if (slides && slides.activeIndex !== index) slides.moveTo(index);
-    else this.checkReport(periodCode(index));
-  }
-
-  ngAfterViewInit(): void {
-    if (this.pendingMove !== undefined) this.frame()?.slides().moveTo(this.pendingMove);
-    this.pendingMove = undefined;
-  }
-
-  protected slideChanged(index: number): void {
-    this.store.index = index;
-    this.store.SetActiveSlide(index);
-    this.checkReport(periodCode(index));
-  }
-
-  protected doRefresh(event: RefresherCustomEvent): void {
-    this.fetchReport(periodCode(this.store.index));
-    setTimeout(() => void event.target.complete(), REFRESH_CLOSE_MS);
-  }
-
-  /** Subscriptions that end with the page. */
-  protected listen(stop: () => void): void {
-    this.destroyRef.onDestroy(stop);
+    listen(`NavigateToSlide${this.tab}`, cameToFront);
+    listen('ChangeSlide', move);
   }
 }
