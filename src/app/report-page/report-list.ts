@@ -37,13 +37,11 @@ export interface ListCard extends WindowCard {
   readonly total?: string;
   /** Classes of the card besides "report-card". */
   readonly classes?: string;
-  /** Properties the card's rows share, such as the width of a column. */
-  readonly style?: Readonly<Record<string, string | number>>;
   /**
    * How the rows of the card's body are grouped for screen readers: a list, or a table of `count`
-   * rows. Without it the body's items stand in the card alone.
+   * rows. Without it the body is no group of its own.
    */
-  readonly rows?: { readonly role: 'list' } | { readonly role: 'table'; readonly count: number };
+  readonly rows?: { readonly role: 'list' | 'table'; readonly count?: number };
 }
 
 /** How a report is laid out as cards of items. */
@@ -119,32 +117,27 @@ interface DrawnCard<C> {
             @if (group.gap; as gap) {
               <div class="card-gap" [class.first]="group.cardIndex === 0" [appMeasured]="gap"></div>
             }
+            <!-- The card's classes are an attribute, so the list needs no styling code. -->
             <article
-              class="report-card"
-              [class]="group.card.classes"
-              [style]="group.card.style"
+              [attr.class]="
+                group.card.classes ? 'report-card ' + group.card.classes : 'report-card'
+              "
               [attr.aria-label]="group.card.label"
             >
               @for (item of group.lead; track item.index) {
                 <ng-container *ngTemplateOutlet="item.template; context: item.context" />
               }
               @if (group.body.length > 0) {
-                @if (group.card.rows; as rows) {
-                  <div
-                    class="rows"
-                    [attr.role]="rows.role"
-                    [attr.aria-label]="group.card.label"
-                    [attr.aria-rowcount]="rows.role === 'table' ? rows.count : null"
-                  >
-                    @for (item of group.body; track item.index) {
-                      <ng-container *ngTemplateOutlet="item.template; context: item.context" />
-                    }
-                  </div>
-                } @else {
+                <div
+                  class="rows"
+                  [attr.role]="group.card.rows?.role ?? null"
+                  [attr.aria-label]="group.card.rows ? group.card.label : null"
+                  [attr.aria-rowcount]="group.card.rows?.count ?? null"
+                >
                   @for (item of group.body; track item.index) {
                     <ng-container *ngTemplateOutlet="item.template; context: item.context" />
                   }
-                }
+                </div>
               }
               @for (item of group.tail; track item.index) {
                 <ng-container *ngTemplateOutlet="item.template; context: item.context" />

@@ -109,7 +109,6 @@ function cardOf(
     bodyEnd,
     label: heading,
     header: withTitle ? { title: PRODUCT_TITLE, subtitle: reportName } : undefined,
-    style: { '--quantity-chars': chars.quantity, '--amount-chars': chars.amount },
     // The column heads are its first row.
     rows: { role: 'table', count: lines.length + 1 },
   };
