@@ -87,6 +87,10 @@ class TestPage extends SignInPage {
   shown(): { rest: boolean; branch: boolean } {
     return { rest: this.restActive(), branch: this.branchActive() };
   }
+  /** What the choices come to: what is shown, and the branch the sign-in would complete with. */
+  choices(): { rest: boolean; branch: boolean; settled: string | number | undefined } {
+    return { ...this.shown(), settled: this.branchChoice() };
+  }
   typed(): { username: string; password: string } {
     return this.loginForm.getRawValue();
   }
@@ -250,6 +254,62 @@ describe('SignInPage', () => {
     // The title, the one button and staying open on a tap outside are every alert's own.
     expect(overlays.alerts[1]).toEqual({ message: 'Restoran/Şube seçmeniz gerekmektedir.' });
     expect(log).not.toContain('addAccount');
+  });
+
+  it.each<[string, unknown, [string, string][], ReturnType<TestPage['choices']>]>([
+    ['one business, three branches', UC, [], { rest: false, branch: true, settled: undefined }],
+    [
+      'one business, its second branch picked',
+      UC,
+      [['branch', '2002']],
+      { rest: false, branch: true, settled: '2002' },
+    ],
+    ['several businesses, none picked', TWO, [], { rest: true, branch: false, settled: undefined }],
+    [
+      'a business with one branch settles it, as its number',
+      TWO,
+      [['business', '12']],
+      { rest: true, branch: false, settled: 3001 },
+    ],
+    [
+      'a business with two branches asks for one',
+      TWO,
+      [['business', '2']],
+      { rest: true, branch: true, settled: undefined },
+    ],
+    [
+      'a branch of it picked',
+      TWO,
+      [
+        ['business', '2'],
+        ['branch', '3003'],
+      ],
+      { rest: true, branch: true, settled: '3003' },
+    ],
+    [
+      'another business, then that one again: its branch is to be picked anew',
+      TWO,
+      [
+        ['business', '2'],
+        ['branch', '3003'],
+        ['business', '12'],
+        ['business', '2'],
+      ],
+      { rest: true, branch: true, settled: undefined },
+    ],
+    [
+      'a business without branches settles nothing',
+      TWO,
+      [['business', '7']],
+      { rest: true, branch: false, settled: undefined },
+    ],
+  ])('the choices follow the answer and the picks: %s', async (_case, answer, picks, expected) => {
+    await lookUp('x@demo.test', answer);
+    for (const [what, value] of picks) {
+      if (what === 'business') page.takeBusiness(value);
+      else page.takeBranch(value);
+    }
+    expect(page.choices()).toEqual(expected);
   });
 
   it('hides both choices on entering the screen again, keeps the fields, and looks up anew', async () => {
