@@ -58,7 +58,7 @@ describe('the floors of the app, kept by the lint', () => {
     ],
     [
       'a store helper climbs to the shell',
-      'src/app/services/ui/store-overlays.ts',
+      'src/app/services/ui/overlays.ts',
       '../../app.routes',
       false,
     ],
@@ -72,7 +72,7 @@ describe('the floors of the app, kept by the lint', () => {
     [
       'the gateway climbs to a store helper',
       'src/app/services/gateway/terminal-client.ts',
-      '../ui/overlay-controllers',
+      '../ui/overlays',
       false,
     ],
   ])('%s', async (_case, file, specifier, ok) => {
