@@ -125,7 +125,10 @@ interface DrawnCard<C> {
               [attr.aria-label]="group.card.label"
             >
               @for (item of group.lead; track item.index) {
-                <ng-container *ngTemplateOutlet="item.template; context: item.context" />
+                <ng-template
+                  [ngTemplateOutlet]="item.template"
+                  [ngTemplateOutletContext]="item.context"
+                />
               }
               @if (group.body.length > 0) {
                 <div
@@ -135,36 +138,43 @@ interface DrawnCard<C> {
                   [attr.aria-rowcount]="group.card.rows?.count ?? null"
                 >
                   @for (item of group.body; track item.index) {
-                    <ng-container *ngTemplateOutlet="item.template; context: item.context" />
+                    <ng-template
+                      [ngTemplateOutlet]="item.template"
+                      [ngTemplateOutletContext]="item.context"
+                    />
                   }
                 </div>
               }
               @for (item of group.tail; track item.index) {
-                <ng-container *ngTemplateOutlet="item.template; context: item.context" />
+                <ng-template
+                  [ngTemplateOutlet]="item.template"
+                  [ngTemplateOutletContext]="item.context"
+                />
               }
             </article>
           }
         </div>
       </div>
+      <!-- The list's own items. Inside the block, so a list out of view draws no anchor for them. -->
+      <ng-template #header let-item="item" let-card="card">
+        <header class="card-header" [class.centered]="card.header?.centered" [appMeasured]="item">
+          <h2 class="report-title">{{ card.header?.title }}</h2>
+          <p class="card-subtitle">{{ card.header?.subtitle }}</p>
+        </header>
+      </ng-template>
+      <ng-template #title let-item="item" let-card="card">
+        <h2 class="section-title" [appMeasured]="item" [textContent]="card.label"></h2>
+      </ng-template>
+      <ng-template #total let-item="item" let-card="card">
+        <div class="total" [appMeasured]="item">
+          <span class="label">Toplam</span>
+          <span class="value">{{ card.total }}</span>
+        </div>
+      </ng-template>
+      <ng-template #end let-item="item">
+        <div class="card-end" [appMeasured]="item"></div>
+      </ng-template>
     }
-    <ng-template #header let-item="item" let-card="card">
-      <header class="card-header" [class.centered]="card.header?.centered" [appMeasured]="item">
-        <h2 class="report-title">{{ card.header?.title }}</h2>
-        <p class="card-subtitle">{{ card.header?.subtitle }}</p>
-      </header>
-    </ng-template>
-    <ng-template #title let-item="item" let-card="card">
-      <h2 class="section-title" [appMeasured]="item" [textContent]="card.label"></h2>
-    </ng-template>
-    <ng-template #total let-item="item" let-card="card">
-      <div class="total" [appMeasured]="item">
-        <span class="label">Toplam</span>
-        <span class="value">{{ card.total }}</span>
-      </div>
-    </ng-template>
-    <ng-template #end let-item="item">
-      <div class="card-end" [appMeasured]="item"></div>
-    </ng-template>
   `,
   styleUrl: './report-list.scss',
 })
@@ -175,10 +185,10 @@ export class ReportList<C extends ListCard, P extends ListPart> {
   readonly layout = input.required<ReportLayout<C, P>>();
 
   private readonly templates = contentChildren(ListItemTemplate);
-  private readonly header = viewChild.required<TemplateRef<unknown>>('header');
-  private readonly title = viewChild.required<TemplateRef<unknown>>('title');
-  private readonly total = viewChild.required<TemplateRef<unknown>>('total');
-  private readonly end = viewChild.required<TemplateRef<unknown>>('end');
+  private readonly header = viewChild<TemplateRef<unknown>>('header');
+  private readonly title = viewChild<TemplateRef<unknown>>('title');
+  private readonly total = viewChild<TemplateRef<unknown>>('total');
+  private readonly end = viewChild<TemplateRef<unknown>>('end');
   private readonly start = viewChild<ElementRef<HTMLElement>>('start');
 
   protected readonly window = injectReportWindow<C, P>({
@@ -190,7 +200,7 @@ export class ReportList<C extends ListCard, P extends ListPart> {
 
   /** The template of each kind of item. A report's own template replaces the list's. */
   private readonly templateOf = computed(() => {
-    const byKind = new Map<string, TemplateRef<unknown>>([
+    const byKind = new Map<string, TemplateRef<unknown> | undefined>([
       ['header', this.header()],
       ['title', this.title()],
       ['total', this.total()],
