@@ -10,7 +10,7 @@ import {
   watchPage,
 } from './fault-helpers';
 import { expect, test } from './fixtures';
-import { startSignedIn } from './helpers';
+import { startSignedIn, storeSignedIn } from './helpers';
 
 const endOfDay = REPORT_TABS[0];
 
@@ -91,8 +91,11 @@ test.describe('an overlay’s file that does not load', () => {
     page,
     terminal,
   }) => {
+    // The account is stored from a page without the app, so the only app that asks for the file is
+    // the one that starts afterwards.
+    await storeSignedIn(page, 'tek@demo.test', { openAt: '/3rdpartylicenses.txt' });
     const file = await failOverlayFile(page, 'toast', 1);
-    await startSignedIn(page, 'tek@demo.test');
+    await page.goto('/');
     await openReportTab(page, endOfDay);
     // The overlays' files are fetched once the start is over. That first load of the toast failed.
     await expect.poll(() => file.asked.length).toBe(1);

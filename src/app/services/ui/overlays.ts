@@ -10,6 +10,8 @@ export type { ToastPlace } from './plain-status';
 export const ALERT_TITLE = 'Uyarı!';
 /** The one button of every alert, unless a screen names others. */
 export const ALERT_BUTTON = 'Tamam';
+/** How long a notice that could not be shown as an alert stays in the status line. */
+const NOTICE_MS = 4000;
 
 export interface AlertOptions {
   /** "Uyarı!" when not given. */
@@ -163,6 +165,3 @@ export class Overlays {
     ]);
   }
 }
-
-/** How long a notice that could not be shown as an alert stays in the status line. */
-const NOTICE_MS = 4000;
