@@ -1,7 +1,11 @@
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const eslint = new ESLint();
+
+// The first lint loads the configuration and its plugins, which can take longer than a test may on
+// a busy machine. It is paid once, here.
+beforeAll(() => eslint.lintText('export {};\n', { filePath: 'src/app/app.ts' }), 60_000);
 
 /** The rules that forbid an import, statically or on demand. */
 const IMPORT_RULES = [
