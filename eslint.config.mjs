@@ -3,6 +3,7 @@ import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 import { floors } from './eslint.floors.mjs';
+import { OVERLAY_SERVICE_FILES, overlayDynamicImport, overlayImports } from './eslint.overlays.mjs';
 
 /** Service texts are drawn as text: nothing may write markup or switch Angular's sanitising off. */
 const noMarkupWrites = [
@@ -91,4 +92,10 @@ export default tseslint.config(
     },
   },
   ...floors,
+  overlayImports,
+  {
+    files: ['src/**/*.ts'],
+    ignores: OVERLAY_SERVICE_FILES,
+    rules: { 'no-restricted-syntax': ['error', ...noMarkupWrites, overlayDynamicImport] },
+  },
 );

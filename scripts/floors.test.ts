@@ -1,14 +1,28 @@
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const eslint = new ESLint();
 
+// The first lint loads the configuration and its plugins, which can take longer than a test may on
+// a busy machine. It is paid once, here.
+beforeAll(() => eslint.lintText('export {};\n', { filePath: 'src/app/app.ts' }), 60_000);
+
+/** The rules that forbid an import, statically or on demand. */
+const IMPORT_RULES = [
+  'no-restricted-imports',
+  '@typescript-eslint/no-restricted-imports',
+  'no-restricted-syntax',
+];
+
+/** Whether the lint lets this code stand in a file at that place. */
+async function lets(filePath: string, code: string): Promise<boolean> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return !result.messages.some((message) => IMPORT_RULES.includes(message.ruleId ?? ''));
+}
+
 /** Whether the lint lets this import stand in a file at that place. */
-async function allowed(filePath: string, specifier: string): Promise<boolean> {
-  const [result] = await eslint.lintText(`import { x } from '${specifier}';\nexport { x };\n`, {
-    filePath,
-  });
-  return !result.messages.some((message) => message.ruleId === 'no-restricted-imports');
+function allowed(filePath: string, specifier: string): Promise<boolean> {
+  return lets(filePath, `import { x } from '${specifier}';\nexport { x };\n`);
 }
 
 describe('the floors of the app, kept by the lint', () => {
@@ -48,7 +62,7 @@ describe('the floors of the app, kept by the lint', () => {
     ],
     [
       'a store helper climbs to the shell',
-      'src/app/services/ui/store-overlays.ts',
+      'src/app/services/ui/overlays.ts',
       '../../app.routes',
       false,
     ],
@@ -62,10 +76,67 @@ describe('the floors of the app, kept by the lint', () => {
     [
       'the gateway climbs to a store helper',
       'src/app/services/gateway/terminal-client.ts',
-      '../ui/overlay-controllers',
+      '../ui/overlays',
       false,
     ],
   ])('%s', async (_case, file, specifier, ok) => {
     expect(await allowed(file, specifier)).toBe(ok);
+  });
+});
+
+describe('one way to tell the owner something, kept by the lint', () => {
+  const screen = 'src/app/profile/profile-page.ts';
+  const service = 'src/app/services/ui/overlays.ts';
+  it.each([
+    [
+      'a screen imports the toast controller',
+      screen,
+      "import { ToastController } from '@ionic/angular/toast-controller';\nexport { ToastController };",
+      false,
+    ],
+    [
+      'a screen takes the alert controller from the barrel',
+      screen,
+      "import { AlertController } from '@ionic/angular';\nexport { AlertController };",
+      false,
+    ],
+    [
+      'a screen takes the core toast controller',
+      screen,
+      "import { toastController } from '@ionic/core/components';\nexport { toastController };",
+      false,
+    ],
+    [
+      'the report store loads the loading controller on demand',
+      'src/app/services/storage-service.ts',
+      "export const file = import('@ionic/angular/loading-controller');",
+      false,
+    ],
+    [
+      'the overlay service loads the controllers on demand',
+      service,
+      "export const file = import('@ionic/angular/alert-controller');",
+      true,
+    ],
+    [
+      'a screen uses the overlay service',
+      screen,
+      "import { Overlays } from '../services/ui/overlays';\nexport { Overlays };",
+      true,
+    ],
+    [
+      'a screen opens a dialog of its own',
+      'src/app/header/date-picker.ts',
+      "import { ModalController } from '@ionic/angular/modal-controller';\nexport { ModalController };",
+      true,
+    ],
+    [
+      'a screen names an alert button type',
+      screen,
+      "import type { AlertButton } from '@ionic/angular';\nexport type { AlertButton };",
+      true,
+    ],
+  ])('%s', async (_case, file, code, ok) => {
+    expect(await lets(file, `${code}\n`)).toBe(ok);
   });
 });

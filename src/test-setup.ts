@@ -15,3 +15,11 @@ if (!('part' in Element.prototype)) {
     },
   });
 }
+if (!('ResizeObserver' in globalThis)) {
+  class NoResizeObserver {
+    observe = (): void => undefined;
+    unobserve = (): void => undefined;
+    disconnect = (): void => undefined;
+  }
+  Object.assign(globalThis, { ResizeObserver: NoResizeObserver });
+}

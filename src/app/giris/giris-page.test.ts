@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import type { AccountRecord } from '../services/gateway/account';
 import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
 import { GirisPage } from './giris-page';
+import { Overlays } from '../services/ui/overlays';
+import { RecordedOverlays } from '../services/ui/recorded-overlays.testing';
 
 let log: string[];
 
@@ -37,13 +38,13 @@ class TestPage extends GirisPage {
 
 describe('GirisPage', () => {
   let stored: AccountRecord[] | null;
-  let alerts: Record<string, unknown>[];
+  let overlays: RecordedOverlays;
   let store: { forgotPasswordMode: boolean };
   let page: TestPage;
 
   beforeEach(() => {
     log = [];
-    alerts = [];
+    overlays = new RecordedOverlays(log);
     stored = [structuredClone(RECORD)];
     store = { forgotPasswordMode: false };
     TestBed.configureTestingModule({
@@ -61,15 +62,7 @@ describe('GirisPage', () => {
           },
         },
         { provide: StorageService, useValue: store },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (options: Record<string, unknown>) => {
-              alerts.push(options);
-              return { present: async () => void log.push('alert') };
-            },
-          },
-        },
+        { provide: Overlays, useValue: overlays },
         {
           provide: Router,
           useValue: {
@@ -96,14 +89,10 @@ describe('GirisPage', () => {
       expect(log).toEqual(['navigate /tabs/tab1']);
       expect(page.linkShown()).toBe(false);
     } else {
-      expect(log).toEqual(['alert']);
-      expect(alerts).toEqual([
-        {
-          header: 'Uyarı!',
-          subHeader: 'Şifre Yanlış',
-          message: 'Yetkisiz giriş',
-          buttons: ['Tamam'],
-        },
+      expect(log).toEqual(['alert Şifre Yanlış']);
+      // A tap outside closes this one, unlike the other alerts.
+      expect(overlays.alerts).toEqual([
+        { subHeader: 'Şifre Yanlış', message: 'Yetkisiz giriş', backdropDismiss: true },
       ]);
       expect(page.linkShown()).toBe(true);
       expect(page.field()).toBe(typed);
@@ -115,7 +104,7 @@ describe('GirisPage', () => {
     await page.presentLoadingDefault();
     page.type('Kilit 1 ');
     await page.presentLoadingDefault();
-    expect(log).toEqual(['alert', 'navigate /tabs/tab1']);
+    expect(log).toEqual(['alert Şifre Yanlış', 'navigate /tabs/tab1']);
     expect(page.linkShown()).toBe(true);
     // The lock stays in the navigation stack behind the tabs, without the password.
     expect(page.field()).toBe('');
@@ -133,7 +122,7 @@ describe('GirisPage', () => {
       // While waiting even the right password is not checked.
       page.type('Kilit 1 ');
       await page.presentLoadingDefault();
-      expect(log).toEqual(Array(5).fill('alert'));
+      expect(log).toEqual(Array(5).fill('alert Şifre Yanlış'));
 
       vi.advanceTimersByTime(30_000);
       expect(page.waitMessage()).toBeNull();

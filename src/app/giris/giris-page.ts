@@ -10,7 +10,7 @@ import { OpeningLock } from '../services/report-store/opening-lock';
 import { StorageService } from '../services/storage-service';
 import { afterWrongTry } from '../services/report-store/wrong-tries';
 import { TryWait } from '../forms/try-wait';
-import { OverlayControllers } from '../services/ui/overlay-controllers';
+import { Overlays } from '../services/ui/overlays';
 
 /** The opening lock. The report tabs stay closed until the opening password is typed. */
 @Component({
@@ -20,7 +20,7 @@ import { OverlayControllers } from '../services/ui/overlay-controllers';
   styleUrl: './giris-page.scss',
 })
 export class GirisPage {
-  private readonly overlays = inject(OverlayControllers);
+  private readonly overlays = inject(Overlays);
   private readonly servis = inject(Servis);
   private readonly store = inject(StorageService);
   private readonly router = inject(Router);
@@ -88,16 +88,12 @@ export class GirisPage {
     void this.router.navigate(['password']);
   }
 
-  async showAlertWindow(): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: 'Uyarı!',
+  showAlertWindow(): Promise<void> {
+    return this.overlays.alert({
       subHeader: 'Şifre Yanlış',
       message: 'Yetkisiz giriş',
-      buttons: ['Tamam'],
+      backdropDismiss: true,
     });
-    await alert.present();
   }
 
   protected typed(value: string | null | undefined): void {

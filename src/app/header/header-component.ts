@@ -1,118 +1,55 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  Injector,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AppIcon } from '../icons/app-icon';
-import type { BranchEntry } from '../services/gateway/account';
-import { daysBefore, toDateText } from '../services/report-store/date-text';
-import { Events } from '../services/events';
-import { periodCode } from '../services/report-store/periods';
-import { PERIOD_LABELS } from './period-labels';
-import { Servis } from '../services/servis';
-import { CONNECTION_ERROR_TEXT, StorageService } from '../services/storage-service';
-import { MonthShort, pickerText } from './month-names';
-import { isValidRange } from './range-check';
-import { OverlayControllers } from '../services/ui/overlay-controllers';
-import { holdsFor } from '../services/ui/time-guard';
-import { retryingImport } from '../services/ui/retrying-import';
+import { listen } from '../services/events';
+import { BranchChoice } from './branch-choice';
+import { BranchSelect } from './branch-select';
+import { PeriodBar } from './period-bar';
+import { PeriodChoice } from './period-choice';
+import { RangeChoice } from './range-choice';
+import { RangeRows } from './range-rows';
 
-/** The calendar's code, loaded at its first use. A failed load is asked for again. */
-const datePickerFile = retryingImport(() => import('./date-picker'));
-
-/** Branch changes are ignored this long after the header was created. */
-export const BRANCH_GUARD_MS = 2000;
-
-/** The bar on top of each report tab: profile, branch choice, period choice and custom range. */
+/**
+ * The bar on top of each report tab: profile, branch choice, period choice and custom range. Each
+ * choice is a piece of its own, made with the header and ended with it.
+ */
 @Component({
   selector: 'app-header',
-  imports: [AppIcon, IonSelect, IonSelectOption],
+  imports: [AppIcon, BranchSelect, PeriodBar, RangeRows],
+  providers: [BranchChoice, RangeChoice, PeriodChoice],
   templateUrl: './header-component.html',
   styleUrl: './header-component.scss',
 })
 export class HeaderComponent {
-  private readonly overlays = inject(OverlayControllers);
-  private readonly store = inject(StorageService);
-  private readonly servis = inject(Servis);
-  private readonly events = inject(Events);
   private readonly router = inject(Router);
-  private readonly injector = inject(Injector);
+  private readonly branch = inject(BranchChoice);
+  private readonly range = inject(RangeChoice);
+  private readonly period = inject(PeriodChoice);
 
-  /** The header's today, for checking a custom range. */
-  readonly date1 = new Date();
-  readonly startDate = signal(toDateText(daysBefore(this.date1, 1)));
-  readonly finishDate = signal(toDateText(this.date1));
-  readonly UserCustomersBranchs = signal<BranchEntry[]>([]);
-  readonly secili = signal<number | undefined>(undefined);
-  readonly dateActive = signal(false);
-  readonly MonthShort = MonthShort;
-  private readonly guarded = holdsFor(BRANCH_GUARD_MS);
+  readonly date1 = this.range.date1;
+  readonly startDate = this.range.startDate;
+  readonly finishDate = this.range.finishDate;
+  readonly UserCustomersBranchs = this.branch.UserCustomersBranchs;
+  readonly secili = this.branch.secili;
+  readonly day = this.period.day;
+  readonly yesterday = this.period.yesterday;
+  readonly week = this.period.week;
+  readonly month = this.period.month;
+  readonly calender = this.period.calender;
+  readonly dateActive = this.period.dateActive;
+  readonly MonthShort = this.range.MonthShort;
+
+  constructor() {
+    // A header of a tab in the background is detached from change detection. After the wipe it is
+    // drawn at once, so none of the wiped account's names stay in its choices. The branch choice
+    // was made first, so it has let go of them by now.
+    const changes = inject(ChangeDetectorRef);
+    listen('sessionEnded', () => changes.detectChanges());
+  }
 
   /** True once 2000 ms have passed since creation. Until then branch changes are ignored. */
   get süre(): boolean {
-    return !this.guarded();
-  }
-
-  /** The highlighted period, as a slide index. */
-  private readonly activeSlide = signal(0);
-  readonly day = computed(() => this.activeSlide() === 0);
-  readonly yesterday = computed(() => this.activeSlide() === 1);
-  readonly week = computed(() => this.activeSlide() === 2);
-  readonly month = computed(() => this.activeSlide() === 3);
-  readonly calender = computed(() => this.activeSlide() === 4);
-
-  protected readonly periods = PERIOD_LABELS.map((label, index) => ({ label, index }));
-  /**
-   * As wide as the select, so that long business names leave room for the branch. The styles say
-   * more.
-   */
-  protected readonly branchPopover = {
-    size: 'cover',
-    cssClass: 'branch-popover',
-    htmlAttributes: { role: 'dialog', 'aria-label': 'Şube' },
-  } as const;
-  protected readonly startText = computed(() => pickerText(this.startDate()));
-  protected readonly finishText = computed(() => pickerText(this.finishDate()));
-
-  constructor() {
-    void this.servis.getAccount().then((stored) => {
-      if (stored) this.secili.set(this.store.customerBranchId ?? stored[0].branchId);
-    });
-    this.events.subscribe('bla2', (id) => {
-      this.secili.set(id);
-      // After a new sign-in the choices may belong to another account.
-      void this.loadBranchs();
-    });
-    this.events.subscribe('dates', ([start, finish]) => {
-      this.startDate.set(start);
-      this.finishDate.set(finish);
-    });
-    void this.loadBranchs();
-    // A header of a tab in the background is detached from change detection. After the wipe it is
-    // drawn at once, so none of the wiped account's names stay in its choices.
-    const changes = inject(ChangeDetectorRef);
-    const stop = this.events.subscribe('sessionEnded', () => {
-      this.UserCustomersBranchs.set([]);
-      this.secili.set(undefined);
-      changes.detectChanges();
-    });
-    inject(DestroyRef).onDestroy(stop);
-    this.events.subscribe('ActiveSlide', (index) => {
-      if (index >= 0 && index <= 3) {
-        this.activeSlide.set(index);
-        this.dateDeactive2();
-      } else {
-        this.date();
-        this.activeSlide.set(4);
-      }
-    });
+    return this.branch.süre;
   }
 
   profile(): void {
@@ -120,121 +57,38 @@ export class HeaderComponent {
   }
 
   NavigateToSlide(index: number): void {
-    if (index === 4) this.date();
-    this.store.index = index;
-    this.store.ChangeSlide(index);
+    this.period.NavigateToSlide(index);
   }
 
   date(): void {
-    this.dateActive.set(true);
+    this.period.date();
   }
 
   dateDeactive(): void {
-    this.NavigateToSlide(0);
-    this.dateActive.set(false);
+    this.period.dateDeactive();
   }
 
   dateDeactive2(): void {
-    this.dateActive.set(false);
+    this.period.dateDeactive2();
   }
 
   dateChange1(value: string): void {
-    this.store.startDate = value;
-    this.startDate.set(value);
+    this.range.dateChange1(value);
   }
 
   dateChange2(value: string): void {
-    this.store.finishDate = value;
-    this.finishDate.set(value);
+    this.range.dateChange2(value);
   }
 
   getDataSelectedDate(): void {
-    if (!isValidRange(this.startDate(), this.finishDate(), this.date1)) {
-      void this.myWindowAlert();
-      return;
-    }
-    this.fetchActiveTab(5);
+    this.range.getDataSelectedDate();
   }
 
   branchChanged(value: unknown, select?: { value?: unknown }): void {
-    if (!this.süre || typeof value !== 'number') {
-      // The select would keep naming a branch whose reports are not the ones shown.
-      if (select) select.value = this.secili();
-      return;
-    }
-    this.secili.set(value);
-    this.store.SetBranch(value);
-    this.store.customerBranchId = value;
-    this.store.true();
-    this.fetchActiveTab(periodCode(this.store.index));
+    this.branch.branchChanged(value, select);
   }
 
-  async myWindowAlert(): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: 'Uyarı!',
-      subHeader: 'Başlangıç tarihi bitiş tarihinden büyük veya aynı olamaz.',
-      message: 'Lütfen geçerli bir aralık giriniz',
-      buttons: ['Tamam'],
-      backdropDismiss: false,
-    });
-    await alert.present();
-  }
-
-  protected activeSlideIs(index: number): boolean {
-    return this.activeSlide() === index;
-  }
-
-  protected periodTapped(index: number): void {
-    if (this.activeSlide() === index) return;
-    this.NavigateToSlide(index);
-  }
-
-  protected calendarTapped(): void {
-    if (this.calender()) this.date();
-    else this.NavigateToSlide(4);
-  }
-
-  protected async pickDate(which: 'start' | 'finish'): Promise<void> {
-    const picker = await datePickerFile().catch(() => null);
-    if (!picker) {
-      // The next tap asks for the picker's code again.
-      this.store.showToast(CONNECTION_ERROR_TEXT);
-      return;
-    }
-    const { DatePicker, DatePickerModals } = picker;
-    const modal = await this.injector.get(DatePickerModals).create({
-      component: DatePicker,
-      componentProps: { value: which === 'start' ? this.startDate() : this.finishDate() },
-      cssClass: 'date-picker-modal',
-      // The dialog's name for screen readers.
-      htmlAttributes: { 'aria-label': which === 'start' ? 'Başlangıç tarihi' : 'Bitiş tarihi' },
-    });
-    await modal.present();
-    const { data, role } = await modal.onWillDismiss<string | null>();
-    if (role !== 'confirm' || typeof data !== 'string') return;
-    const picked = toDateText(new Date(data));
-    if (which === 'start') this.dateChange1(picked);
-    else this.dateChange2(picked);
-  }
-
-  private async loadBranchs(): Promise<void> {
-    const branchs = await this.servis.getBranchs();
-    if (branchs) this.UserCustomersBranchs.set(branchs);
-  }
-
-  private fetchActiveTab(code: number): void {
-    switch (this.store.ActiveTab) {
-      case 'tab1':
-        void this.store.GetEndOfDayReports(code);
-        break;
-      case 'tab2':
-        void this.store.GetProductSalesReports(code);
-        break;
-      case 'tab4':
-        void this.store.GetCashReports(code);
-        break;
-    }
+  myWindowAlert(): Promise<void> {
+    return this.range.myWindowAlert();
   }
 }

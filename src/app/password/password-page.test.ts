@@ -1,15 +1,14 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { AccountRecord } from '../services/gateway/account';
 import { Servis } from '../services/servis';
 import { APP_SETTINGS } from '../services/gateway/settings';
 import { StorageService } from '../services/storage-service';
 import type { PostResult } from '../services/gateway/terminal-client';
 import { CHECKING_TEXT, PasswordPage } from './password-page';
+import { Overlays } from '../services/ui/overlays';
+import { RecordedOverlays } from '../services/ui/recorded-overlays.testing';
 
 /** Every call the screen makes on its collaborators, in the order made. */
 let log: string[];
@@ -58,19 +57,6 @@ class FakeServis {
   }
 }
 
-function overlayController(kind: string, shown: Record<string, unknown>[]) {
-  return {
-    create: async (options: Record<string, unknown>) => {
-      shown.push(options);
-      log.push(`${kind}.create ${String(options['message'] ?? options['subHeader'])}`);
-      return {
-        present: async () => void log.push(`${kind}.present`),
-        dismiss: async () => void log.push(`${kind}.dismiss`),
-      };
-    },
-  };
-}
-
 /** Reaches the screen's template state and handlers. */
 class TestPage extends PasswordPage {
   forgotMode(): boolean {
@@ -99,23 +85,19 @@ class TestPage extends PasswordPage {
 describe('PasswordPage', () => {
   let servis: FakeServis;
   let store: { forgotPasswordMode: boolean };
-  let toasts: Record<string, unknown>[];
-  let alerts: Record<string, unknown>[];
+  let overlays: RecordedOverlays;
   let page: TestPage;
 
   beforeEach(() => {
     log = [];
-    toasts = [];
-    alerts = [];
+    overlays = new RecordedOverlays(log);
     servis = new FakeServis();
     store = { forgotPasswordMode: true };
     TestBed.configureTestingModule({
       providers: [
         { provide: Servis, useValue: servis },
         { provide: StorageService, useValue: store },
-        { provide: AlertController, useValue: overlayController('alert', alerts) },
-        { provide: ToastController, useValue: overlayController('toast', toasts) },
-        { provide: LoadingController, useValue: overlayController('loading', []) },
+        { provide: Overlays, useValue: overlays },
         {
           provide: Location,
           useValue: {
@@ -154,17 +136,15 @@ describe('PasswordPage', () => {
       page.typeService('246810');
       await page.send();
       expect(log).toEqual([
-        `loading.create ${CHECKING_TEXT}`,
-        'loading.present',
+        `loading ${CHECKING_TEXT}`,
         'post services/getadminpassword',
-        'loading.dismiss',
-        'toast.create Yeni şifreyi oluşturabilirsiniz.',
-        'toast.present',
+        'loading.close',
+        'toast Yeni şifreyi oluşturabilirsiniz.',
       ]);
       expect(servis.bodies).toEqual([
         { AppType: 1, HeaderInfo: { ApiUsername: 'app', ApiPassword: 'app-secret' } },
       ]);
-      expect(toasts[0]).toMatchObject({ duration: 2000, position: 'bottom' });
+      expect(overlays.toasts[0]).toMatchObject({ durationMs: 2000, position: 'bottom' });
       expect(page.forgotMode()).toBe(false);
       expect(page.serviceField()).toBe('');
     });
@@ -180,7 +160,7 @@ describe('PasswordPage', () => {
       servis.result = { ok: true, size: 0, answer };
       page.typeService(typed);
       await page.send();
-      expect(log.slice(-2)).toEqual(['toast.create Hatalı şifre.', 'toast.present']);
+      expect(log.at(-1)).toBe('toast Hatalı şifre.');
       expect(page.forgotMode()).toBe(true);
       expect(page.serviceField()).toBe(typed);
     });
@@ -195,11 +175,8 @@ describe('PasswordPage', () => {
         servis.result = result;
         page.typeService('246810');
         await page.send();
-        expect(log.slice(-3)).toEqual([
-          'loading.dismiss',
-          'toast.create Bağlantı hatası',
-          'toast.present',
-        ]);
+        expect(log.slice(-2)).toEqual(['loading.close', 'toast Bağlantı hatası']);
+        expect(overlays.open).toBe(0);
         expect(page.forgotMode()).toBe(true);
         servis.result = { ok: true, size: 0, answer: 246810 };
         await page.send();
@@ -254,14 +231,8 @@ describe('PasswordPage', () => {
     it('two different entries: the alert, both fields emptied, the form invalid again', async () => {
       page.fill('abc', 'abd');
       await page.submit();
-      expect(alerts).toEqual([
-        {
-          header: 'Uyarı!',
-          subHeader: 'Şifreler eşleşmiyor',
-          buttons: ['Tamam'],
-          backdropDismiss: false,
-        },
-      ]);
+      // The title, the one button and staying open on a tap outside are every alert's own.
+      expect(overlays.alerts).toEqual([{ subHeader: 'Şifreler eşleşmiyor' }]);
       expect(page.form().getRawValue()).toEqual({ pw1: '', pw2: '' });
       expect(page.form().valid).toBe(false);
       expect(page.messages()).toEqual([true, true]);
@@ -275,13 +246,7 @@ describe('PasswordPage', () => {
       expect(servis.record).toEqual({ ...RECORD, localPw: 'Yeni 1' });
       servis.finishWrite();
       await done;
-      await vi.waitFor(() => expect(log).toContain('toast.present'));
-      expect(log).toEqual([
-        'updateAccount',
-        'toast.create Şifre kaydedildi',
-        'back (forgot mode true)',
-        'toast.present',
-      ]);
+      expect(log).toEqual(['updateAccount', 'toast Şifre kaydedildi', 'back (forgot mode true)']);
       expect(store.forgotPasswordMode).toBe(false);
     });
 

@@ -3,7 +3,6 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -11,12 +10,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { key, returnUpBack } from 'ionicons/icons';
 import { headerInfo, serviceRequest } from '../services/gateway/protocol';
-import { showBottomToast } from '../services/ui/overlay-controllers';
+import { Overlays } from '../services/ui/overlays';
 import { Servis } from '../services/servis';
 import { APP_SETTINGS } from '../services/gateway/settings';
 import { StorageService } from '../services/storage-service';
@@ -56,9 +53,7 @@ export class PasswordPage implements ViewWillEnter {
   private readonly store = inject(StorageService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
+  private readonly overlays = inject(Overlays);
   private readonly settings = inject(APP_SETTINGS);
 
   /**
@@ -128,17 +123,15 @@ export class PasswordPage implements ViewWillEnter {
     if (this.busy || this.wait.waiting()) return;
     this.busy = true;
     const typed = this.passwordService();
-    let loading: HTMLIonLoadingElement | undefined;
-    // An overlay dismissed before its present() has finished would stay open.
-    const closeOverlay = () => loading?.dismiss().catch(() => false);
+    const loading = this.overlays.loading(CHECKING_TEXT);
     try {
-      loading = await this.loadings.create({ message: CHECKING_TEXT });
-      await loading.present();
+      // The request goes out once the overlay covers the screen.
+      await loading.shown;
       const result = await this.servis.PostReportRequest(
         'services/getadminpassword',
         serviceRequest(headerInfo(this.settings)),
       );
-      await closeOverlay();
+      await loading.close();
       if (!result.ok) {
         void this.showToast('Bağlantı hatası');
       } else if (servicePasswordMatches(result.answer, typed)) {
@@ -160,7 +153,7 @@ export class PasswordPage implements ViewWillEnter {
         void this.showToast('Hatalı şifre.');
       }
     } catch {
-      await closeOverlay();
+      await loading.close();
       void this.showToast('Bağlantı hatası');
     } finally {
       this.busy = false;
@@ -172,18 +165,12 @@ export class PasswordPage implements ViewWillEnter {
     this.store.forgotPasswordMode = false;
   }
 
-  async mismatchAlert(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Uyarı!',
-      subHeader: 'Şifreler eşleşmiyor',
-      buttons: ['Tamam'],
-      backdropDismiss: false,
-    });
-    await alert.present();
+  mismatchAlert(): Promise<void> {
+    return this.overlays.alert({ subHeader: 'Şifreler eşleşmiyor' });
   }
 
   showToast(message: string): Promise<void> {
-    return showBottomToast(this.toasts, message, PASSWORD_TOAST_MS);
+    return this.overlays.toast(message, { position: 'bottom', durationMs: PASSWORD_TOAST_MS });
   }
 
   protected serviceTyped(value: string | null | undefined): void {

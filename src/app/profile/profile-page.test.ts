@@ -2,13 +2,13 @@ import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { RadioGroupCustomEvent } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { AccountRecord, BranchEntry } from '../services/gateway/account';
 import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
 import { PROFILE_GUARD_MS, ProfilePage } from './profile-page';
+import { Overlays } from '../services/ui/overlays';
+import { RecordedOverlays } from '../services/ui/recorded-overlays.testing';
 
 /** Every call the screen makes on its collaborators, in the order made. */
 let log: string[];
@@ -72,11 +72,7 @@ describe('ProfilePage', () => {
     forgotPasswordMode: boolean;
     endSession: () => void;
   };
-  let alerts: {
-    header?: string;
-    message?: string;
-    buttons: { text: string; handler?: () => void }[];
-  }[];
+  let overlays: RecordedOverlays;
 
   /** Lets the screen's reads of the fake store complete. Time stands still meanwhile. */
   async function settle(): Promise<void> {
@@ -90,7 +86,7 @@ describe('ProfilePage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     log = [];
-    alerts = [];
+    overlays = new RecordedOverlays(log);
     servis = new FakeServis();
     store = {
       customerBranchId: 2002,
@@ -103,24 +99,7 @@ describe('ProfilePage', () => {
         { provide: StorageService, useValue: store },
         // The screen is built here without a view of its own.
         { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async (options: (typeof alerts)[number]) => {
-              alerts.push(options);
-              return { present: async () => undefined };
-            },
-          },
-        },
-        {
-          provide: ToastController,
-          useValue: {
-            create: async (options: { message: string; duration: number; position: string }) => {
-              log.push(`toast ${options.message} ${options.position} ${options.duration}`);
-              return { present: async () => undefined };
-            },
-          },
-        },
+        { provide: Overlays, useValue: overlays },
         {
           provide: Router,
           useValue: { navigate: async (commands: string[]) => log.push(`navigate ${commands}`) },
@@ -162,7 +141,7 @@ describe('ProfilePage', () => {
 
     vi.advanceTimersByTime(1);
     page.askPassword(radioChange('1'));
-    expect(log).toEqual(['toast Açılış şifresi devrede. bottom 2000', 'updateAccount']);
+    expect(log).toEqual(['toast Açılış şifresi devrede.', 'updateAccount']);
     expect(page.shown().askPw).toBe('1');
   });
 
@@ -175,7 +154,7 @@ describe('ProfilePage', () => {
     expect(servis.record).toEqual({ ...RECORD, branchId: 2001 });
     servis.finishWrites();
     await changed;
-    expect(log).toEqual(['updateAccount', 'toast Varsayılan şube değiştirildi bottom 2000']);
+    expect(log).toEqual(['updateAccount', 'toast Varsayılan şube değiştirildi']);
   });
 
   it('switching the question off: its toast and the stored 0', async () => {
@@ -185,7 +164,10 @@ describe('ProfilePage', () => {
     expect(page.shown().askPw).toBe('1');
     vi.advanceTimersByTime(PROFILE_GUARD_MS);
     page.askPassword(radioChange('0'));
-    expect(log).toEqual(['toast Açılış şifresi devre dışı. bottom 2000', 'updateAccount']);
+    expect(log).toEqual(['toast Açılış şifresi devre dışı.', 'updateAccount']);
+    expect(overlays.toasts).toEqual([
+      { message: 'Açılış şifresi devre dışı.', position: 'bottom', durationMs: 2000 },
+    ]);
     expect(servis.record).toEqual({ ...RECORD, askPassword: 0 });
     expect(page.shown().askPw).toBe('0');
   });
@@ -209,23 +191,34 @@ describe('ProfilePage', () => {
   it('asks before wiping; "Evet" wipes and opens the sign-in, "Hayır" does nothing', async () => {
     const page = create();
     await page.clear();
-    const [alert] = alerts;
+    const [alert] = overlays.alerts;
     expect(alert.header).toBe('Uyarı !');
     expect(alert.message).toBe('Verileniz silinecektir devam etmek istiyor musunuz ?');
-    expect(alert.buttons.map((button) => button.text)).toEqual(['Evet', 'Hayır']);
-    alert.buttons[1].handler?.();
-    expect(log).toEqual([]);
-    alert.buttons[0].handler?.();
-    await vi.waitFor(() => expect(log).toEqual(['clearStorage', 'endSession', 'navigate signin']));
+    expect(alert.backdropDismiss).toBe(true);
+    const buttons = (alert.buttons ?? []).filter((button) => typeof button !== 'string');
+    expect(buttons.map((button) => button.text)).toEqual(['Evet', 'Hayır']);
+    const asked = 'alert Verileniz silinecektir devam etmek istiyor musunuz ?';
+    void buttons[1].handler?.(undefined);
+    expect(log).toEqual([asked]);
+    void buttons[0].handler?.(undefined);
+    await vi.waitFor(() =>
+      expect(log).toEqual([asked, 'clearStorage', 'endSession', 'navigate signin']),
+    );
   });
 
   it('a wipe that the device store refused says so and stays', async () => {
     servis.wipes = false;
     const page = create();
     await page.clear();
-    alerts[0].buttons[0].handler?.();
-    await vi.waitFor(() => expect(alerts).toHaveLength(2));
-    expect(alerts[1].message).toBe('Veriler silinemedi. Tekrar deneyin.');
-    expect(log).toEqual(['clearStorage', 'endSession']);
+    const [asked] = overlays.alerts;
+    const buttons = (asked.buttons ?? []).filter((button) => typeof button !== 'string');
+    void buttons[0].handler?.(undefined);
+    await vi.waitFor(() => expect(overlays.alerts).toHaveLength(2));
+    expect(overlays.alerts[1].message).toBe('Veriler silinemedi. Tekrar deneyin.');
+    expect(log.slice(1)).toEqual([
+      'clearStorage',
+      'endSession',
+      'alert Veriler silinemedi. Tekrar deneyin.',
+    ]);
   });
 });

@@ -1,7 +1,6 @@
-import { ChangeDetectorRef, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RadioGroupCustomEvent } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,12 +15,11 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import type { BranchEntry } from '../services/gateway/account';
-import { Events } from '../services/events';
-import { showBottomToast } from '../services/ui/overlay-controllers';
+import { listen } from '../services/events';
+import { Overlays } from '../services/ui/overlays';
 import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
 import { holdsFor } from '../services/ui/time-guard';
@@ -69,8 +67,7 @@ export class ProfilePage {
   private readonly store = inject(StorageService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(Overlays);
 
   protected readonly UserCustomersBranchs = signal<BranchEntry[]>([]);
   /** The branch whose radio is on. It is the one the reports use in this run. */
@@ -107,11 +104,10 @@ export class ProfilePage {
     // The account may be wiped in another tab while this screen waits behind the sign-in. Its
     // branch names then go.
     const changes = inject(ChangeDetectorRef);
-    const stop = inject(Events).subscribe('sessionEnded', () => {
+    listen('sessionEnded', () => {
       this.UserCustomersBranchs.set([]);
       changes.detectChanges();
     });
-    inject(DestroyRef).onDestroy(stop);
   }
 
   /** A new default branch, used from the next start on. The current run keeps its branch. */
@@ -152,20 +148,20 @@ export class ProfilePage {
     void this.nav.navigateBack(['tabs/tab1']);
   }
 
-  async clear(): Promise<void> {
-    const alert = await this.alerts.create({
+  clear(): Promise<void> {
+    return this.overlays.alert({
       header: 'Uyarı !',
       message: 'Verileniz silinecektir devam etmek istiyor musunuz ?',
       buttons: [
         { text: 'Evet', handler: () => void this.wipe() },
         { text: 'Hayır', role: 'cancel' },
       ],
+      backdropDismiss: true,
     });
-    await alert.present();
   }
 
   showToast(message: string): Promise<void> {
-    return showBottomToast(this.toasts, message, PROFILE_TOAST_MS);
+    return this.overlays.toast(message, { position: 'bottom', durationMs: PROFILE_TOAST_MS });
   }
 
   /**
@@ -184,12 +180,7 @@ export class ProfilePage {
     void this.router.navigate(['signin'], { replaceUrl: true });
   }
 
-  private async wipeFailedAlert(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Uyarı!',
-      message: WIPE_FAILED_TEXT,
-      buttons: ['Tamam'],
-    });
-    await alert.present();
+  private wipeFailedAlert(): Promise<void> {
+    return this.overlays.alert({ message: WIPE_FAILED_TEXT });
   }
 }

@@ -1,13 +1,6 @@
-import {
-  type AfterViewInit,
-  ChangeDetectorRef,
-  DestroyRef,
-  Directive,
-  inject,
-  viewChild,
-} from '@angular/core';
+import { type AfterViewInit, ChangeDetectorRef, Directive, inject, viewChild } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { Events } from '../services/events';
+import { listen } from '../services/events';
 import { periodCode, type TabName } from '../services/report-store/periods';
 import { CONNECTION_ERROR_TEXT, StorageService } from '../services/storage-service';
 import { ReportFrame } from './report-frame';
@@ -15,64 +8,24 @@ import { ReportFrame } from './report-frame';
 /** The pull-to-refresh indicator closes this long after it fired, whether an answer came or not. */
 export const REFRESH_CLOSE_MS = 200;
 
-/** What the three report tabs share: their period slides, their moves and their refresh. */
+/**
+ * What the report tabs share: their period slides, their moves and their refresh. Each tab page
+ * names its tab, and so its report.
+ */
 @Directive()
 export abstract class ReportTabPage implements AfterViewInit {
   protected readonly store = inject(StorageService);
-  protected readonly events = inject(Events);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly frame = viewChild(ReportFrame);
   private pendingMove: number | undefined;
 
-  constructor() {
+  // The tab is given by each page that extends this one. It is not injected.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
+  constructor(protected readonly tab: TabName) {
     // A page in the background is detached from change detection. After the wipe it is drawn at
     // once, so nothing of the wiped account stays on it.
     const changes = inject(ChangeDetectorRef);
-    const stop = this.events.subscribe('sessionEnded', () => changes.detectChanges());
-    this.destroyRef.onDestroy(stop);
-  }
-
-  protected abstract readonly tab: TabName;
-  /** Cached answer of the period, or a fetch. */
-  protected abstract checkReport(code: number): void;
-  /** A fetch whatever the cache holds. */
-  protected abstract fetchReport(code: number): void;
-
-  /** Moves the slides when the tab shell or a header says so, whether this tab is shown or not. */
-  protected listenForSlideMoves(): void {
-    const move = (index: number) => {
-      const frame = this.frame();
-      if (frame) frame.slides().moveTo(index);
-      else this.pendingMove = index;
-    };
-    // The tab has come to the front. When its slides are on the period already, no move checks that
-    // period. Yet a change made on another tab, of a branch or a range, may have left it showing
-    // another branch's or range's answer.
-    const cameToFront = (index: number) => {
-      const code = periodCode(index);
-      const frame = this.frame();
-      if (frame?.slides().activeIndex === index && this.store.showsOtherThan(this.tab, code)) {
-        this.checkReport(code);
-      }
-      move(index);
-    };
-    const stops = [
-      this.events.subscribe(`NavigateToSlide${this.tab}`, cameToFront),
-      this.events.subscribe('ChangeSlide', move),
-    ];
-    this.destroyRef.onDestroy(() => stops.forEach((stop) => stop()));
-  }
-
-  /**
-   * Shows the period the headers name, and checks it. A move of the slides checks the period it
-   * lands on. Without a move, the period is checked here. After a new sign-in, for example, every
-   * cached answer is stale, so this fetches that period for the new account.
-   */
-  protected checkPeriodInFront(): void {
-    const index = this.store.index;
-    const slides = this.frame()?.slides();
-    if (slides && slides.activeIndex !== index) slides.moveTo(index);
-    else this.checkReport(periodCode(index));
+    listen('sessionEnded', () => changes.detectChanges());
+    this.listenForSlideMoves();
   }
 
   ngAfterViewInit(): void {
@@ -94,16 +47,53 @@ export abstract class ReportTabPage implements AfterViewInit {
   protected slideChanged(index: number): void {
     this.store.index = index;
     this.store.SetActiveSlide(index);
-    this.checkReport(periodCode(index));
+    this.store.checkFor(this.tab, periodCode(index));
   }
 
   protected doRefresh(event: RefresherCustomEvent): void {
-    this.fetchReport(periodCode(this.store.index));
+    void this.store.fetchFor(this.tab, periodCode(this.store.index));
     setTimeout(() => void event.target.complete(), REFRESH_CLOSE_MS);
   }
 
-  /** Subscriptions that end with the page. */
-  protected listen(stop: () => void): void {
-    this.destroyRef.onDestroy(stop);
+  /**
+   * Today's report, whatever the cache holds, when the tab is made while "Bugün" is in front. On
+   * another period, the move of the slides that follows the tab's selection loads the report.
+   */
+  protected fetchTodayIfInFront(): void {
+    if (this.store.index === 0) void this.store.fetchFor(this.tab, 1);
+  }
+
+  /**
+   * Shows the period the headers name, and checks it. A move of the slides checks the period it
+   * lands on. Without a move, the period is checked here. After a new sign-in, for example, every
+   * cached answer is stale, so this fetches that period for the new account.
+   */
+  protected checkPeriodInFront(): void {
+    const index = this.store.index;
+    const slides = this.frame()?.slides();
+    if (slides && slides.activeIndex !== index) slides.moveTo(index);
+    else this.store.checkFor(this.tab, periodCode(index));
+  }
+
+  /** Moves the slides when the tab shell or a header says so, whether this tab is shown or not. */
+  private listenForSlideMoves(): void {
+    const move = (index: number) => {
+      const frame = this.frame();
+      if (frame) frame.slides().moveTo(index);
+      else this.pendingMove = index;
+    };
+    // The tab has come to the front. When its slides are on the period already, no move checks that
+    // period. Yet a change made on another tab, of a branch or a range, may have left it showing
+    // another branch's or range's answer.
+    const cameToFront = (index: number) => {
+      const code = periodCode(index);
+      const frame = this.frame();
+      if (frame?.slides().activeIndex === index && this.store.showsOtherThan(this.tab, code)) {
+        this.store.checkFor(this.tab, code);
+      }
+      move(index);
+    };
+    listen(`NavigateToSlide${this.tab}`, cameToFront);
+    listen('ChangeSlide', move);
   }
 }

@@ -8,6 +8,7 @@ import {
   inject,
   input,
   signal,
+  untracked,
 } from '@angular/core';
 import { injectVirtualizer } from '@tanstack/angular-virtual';
 import { ReportScroll } from './report-scroll';
@@ -21,11 +22,18 @@ export interface WindowCard {
   readonly bodyEnd: number;
 }
 
+/** Measures drawn items, so the window knows their real heights. */
+export interface ItemMeasurer {
+  measure(element: HTMLElement): void;
+}
+
 /** One drawn item: its place in the whole report and what it shows. */
 export interface WindowItem<P> {
   readonly key: string;
   readonly index: number;
   readonly part: P;
+  /** The window the item belongs to, which measures it once drawn. */
+  readonly window: ItemMeasurer;
 }
 
 /** The drawn items of one card, split by where they sit in it. */
@@ -40,13 +48,12 @@ export interface WindowGroup<C, P> {
   readonly tail: readonly WindowItem<P>[];
 }
 
-export interface ReportWindow<C, P> {
+export interface ReportWindow<C, P> extends ItemMeasurer {
   readonly groups: Signal<readonly WindowGroup<C, P>[]>;
   /** Height of the whole report, drawn or not. */
   readonly totalSize: Signal<number>;
   /** Where the first drawn item sits inside the list. */
   readonly shift: Signal<number>;
-  measure(element: HTMLElement): void;
 }
 
 /** Rows drawn beyond each edge of the screen, so a quick scroll never shows a blank. */
@@ -98,9 +105,22 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
   part: (card: C, at: number) => P;
   /** Height of an item before it has been measured. `at` -1 is the gap above the card. */
   estimate: (card: C, at: number) => number;
+  /**
+   * The element the list of items starts at, when something of the host stands above it. The
+   * host itself when not given.
+   */
+  start?: () => HTMLElement | undefined;
 }): ReportWindow<C, P> {
   const scroll = inject(ReportScroll, { optional: true });
   const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  const start = options.start ?? (() => host);
+  /** Counts the host's changes of size, so the list's start is measured again after each. */
+  const resized = signal(0);
+  if (scroll) {
+    const sizes = new ResizeObserver(() => resized.update((count) => count + 1));
+    sizes.observe(host);
+    inject(DestroyRef).onDestroy(() => sizes.disconnect());
+  }
   let generation = 0;
   const layout = computed<Layout<C>>(
     () => {
@@ -157,10 +177,12 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
       virtualizer().shouldAdjustScrollPositionOnItemSizeChange = (item) =>
         item.start < element.scrollTop;
     }
-    if (layout().count === 0 || host.getClientRects().length === 0) return;
+    resized();
+    const first = start();
+    if (layout().count === 0 || !first || first.getClientRects().length === 0) return;
     scroll?.drawn.set(true);
     const top =
-      host.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+      first.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
     if (Math.abs(top - margin()) >= 1) margin.set(Math.round(top));
   });
 
@@ -169,6 +191,12 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
       ? virtualizer.getVirtualItems().map((item) => item.index)
       : Array.from({ length: layout().count }, (_, index) => index),
   );
+
+  const measurer: ItemMeasurer = {
+    measure: (element) => {
+      if (scroll) virtualizer.measureElement(element);
+    },
+  };
 
   const groups = computed((): readonly WindowGroup<C, P>[] => {
     const current = layout();
@@ -191,10 +219,10 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
       }
       const key = `${current.generation}:${index}`;
       if (at < 0) {
-        group.gap = { key, index, part: undefined as P };
+        group.gap = { key, index, part: undefined as P, window: measurer };
         continue;
       }
-      const item = { key, index, part: options.part(card, at) };
+      const item = { key, index, part: options.part(card, at), window: measurer };
       if (at < card.bodyStart) group.lead.push(item);
       else if (at < card.bodyEnd) group.body.push(item);
       else group.tail.push(item);
@@ -209,26 +237,29 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
       const first = scroll ? virtualizer.getVirtualItems()[0] : undefined;
       return first ? first.start - margin() : 0;
     }),
-    measure: (element) => {
-      if (scroll) virtualizer.measureElement(element);
-    },
+    measure: measurer.measure,
   };
 }
 
 /**
- * Hands a drawn item to its window to be measured, and again whenever its size changes. A drawn
- * element is kept for the same place of the next answer, which measures it anew.
+ * Hands a drawn item to its window to be measured, and again whenever its size changes. It also
+ * marks the element with the item's place in the report. A drawn element is kept for the same place
+ * of the next answer, which measures it anew.
  */
-@Directive({ selector: '[appMeasured]' })
+@Directive({
+  selector: '[appMeasured]',
+  host: { '[attr.data-index]': 'appMeasured().index' },
+})
 export class MeasuredItem {
-  readonly appMeasured = input.required<{ measure(element: HTMLElement): void }>();
-  readonly measuredKey = input.required<string>();
+  readonly appMeasured = input.required<WindowItem<unknown>>();
 
   constructor() {
     const element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // Measured when the place shows another item, not each time the drawn items are listed.
+    const key = computed(() => this.appMeasured().key);
     afterRenderEffect(() => {
-      this.measuredKey();
-      this.appMeasured().measure(element);
+      key();
+      untracked(() => this.appMeasured().window.measure(element));
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import type { TabName } from './report-store/periods';
 import type { CashAnswer, EndOfDayAnswer, ProductSalesAnswer } from './report-store/report-models';
 
@@ -52,3 +52,11 @@ export class EventBus {
 /** The app's one event bus. */
 @Injectable({ providedIn: 'root' })
 export class Events extends EventBus {}
+
+/**
+ * Subscribes the component or service being made to a topic, until it is destroyed. Call it where
+ * `inject` works: in a constructor or a field's initial value.
+ */
+export function listen<T extends Topic>(topic: T, handler: Handler<T>): void {
+  inject(DestroyRef).onDestroy(inject(Events).subscribe(topic, handler));
+}

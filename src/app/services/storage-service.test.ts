@@ -10,7 +10,7 @@ import {
   NO_REPORT_TEXT,
   StorageService,
 } from './storage-service';
-import { StoreOverlays, type LoadingHandle } from './ui/store-overlays';
+import { Overlays, type LoadingHandle, type ToastPlace } from './ui/overlays';
 import type { PostResult } from './gateway/terminal-client';
 
 interface Post {
@@ -51,16 +51,18 @@ class FakeServis {
   }
 }
 
-class FakeOverlays extends StoreOverlays {
+class FakeOverlays {
   open = 0;
   readonly loadings: string[] = [];
   readonly toasts: string[] = [];
+  readonly places: ToastPlace[] = [];
 
-  showLoading(message: string): LoadingHandle {
+  loading(message: string): LoadingHandle {
     this.loadings.push(message);
     this.open++;
     let closed = false;
     return {
+      shown: Promise.resolve(),
       close: async () => {
         if (!closed) this.open--;
         closed = true;
@@ -68,8 +70,9 @@ class FakeOverlays extends StoreOverlays {
     };
   }
 
-  showToast(message: string): void {
+  async toast(message: string, place: ToastPlace): Promise<void> {
     this.toasts.push(message);
+    this.places.push(place);
   }
 }
 
@@ -102,7 +105,7 @@ function setup(options: { account?: AccountRecord | null; branchs?: BranchEntry[
   TestBed.configureTestingModule({
     providers: [
       { provide: Servis, useValue: servis },
-      { provide: StoreOverlays, useValue: overlays },
+      { provide: Overlays, useValue: overlays },
       { provide: Router, useValue: { navigate, url: '/tabs/tab1' } },
       {
         provide: APP_SETTINGS,
@@ -280,6 +283,7 @@ describe('StorageService', () => {
       void store.GetProductSalesReports(3);
       await servis.posts[1].answer(noReport);
       expect(overlays.toasts).toEqual([NO_REPORT_TEXT]);
+      expect(overlays.places).toEqual([{ position: 'top', durationMs: 2000 }]);
       store.ProductSalesStorageControl(3);
       expect(servis.posts).toHaveLength(2);
       expect(names('ProductSalesReports')).toEqual([['hafta'], [], ['hafta']]);
@@ -314,7 +318,7 @@ describe('StorageService', () => {
       await servis.posts[0].answer({ ok: true, size: 0, answer });
       expect(overlays.toasts).toEqual([NO_REPORT_TEXT]);
       expect(names('CashReports')).toEqual([[]]);
-      expect(store.CashReportsDay).toEqual([]);
+      expect(store.cache.cash.CashReportsDay).toEqual([]);
       expect(overlays.open).toBe(0);
     });
 
@@ -333,7 +337,7 @@ describe('StorageService', () => {
           },
         },
       });
-      expect(store.ProductSalesReportsDay).toEqual([
+      expect(store.cache.productSales.ProductSalesReportsDay).toEqual([
         {
           Report: {
             ReportName: undefined,
@@ -376,8 +380,9 @@ describe('StorageService', () => {
         ActiveTab: 'tab1',
       });
       expect(store.request.LicenceUser).toEqual({});
-      const lists = Object.entries(store).filter(([, value]) => Array.isArray(value));
-      expect(lists.filter(([, value]) => (value as unknown[]).length > 0)).toEqual([]);
+      const lists = Object.values(store.cache).flatMap((kind) => Object.values(kind));
+      expect(lists).toHaveLength(15);
+      expect(lists.filter((list) => list.length > 0)).toEqual([]);
       expect(heard).toEqual([
         { topic: 'EndOfDayReports', payload: [] },
         { topic: 'ProductSalesReports', payload: [] },
@@ -389,7 +394,7 @@ describe('StorageService', () => {
 
       // The answer that was under way shows nothing and keeps nothing.
       await servis.posts[3].answer(report('bugün'));
-      expect(store.EndofDayReportDay).toEqual([]);
+      expect(store.cache.endOfDay.EndofDayReportDay).toEqual([]);
       expect(heard).toHaveLength(6);
       expect(overlays.toasts).toEqual([]);
       expect(overlays.open).toBe(0);
@@ -418,24 +423,70 @@ describe('StorageService', () => {
     );
   });
 
+  describe('the cache by the names of its lists', () => {
+    it.each([
+      ['GetEndOfDayReports', 'endOfDay', 'EndofDayReport', 'tab1page'],
+      ['GetProductSalesReports', 'productSales', 'ProductSalesReports', 'tab2page'],
+      ['GetCashReports', 'cash', 'CashReports', 'tab3page'],
+    ] as const)(
+      '%s keeps each period under its own list and flag',
+      async (fetch, kind, list, flag) => {
+        const { store, servis } = await entered();
+        store.true();
+        for (const code of [1, 2, 3, 4, 5]) void store[fetch](code);
+        for (const [at, post] of servis.posts.entries()) await post.answer(report(`kod ${at + 1}`));
+        const periods = ['Day', 'Yesterday', 'Week', 'Month', 'Calender'];
+        expect(store.cache[kind]).toEqual(
+          Object.fromEntries(
+            periods.map((period, at) => [
+              `${list}${period}`,
+              [{ Report: expect.objectContaining({ ReportName: `kod ${at + 1}` }) }],
+            ]),
+          ),
+        );
+        expect(store.stale[kind]).toEqual(
+          Object.fromEntries(periods.map((_, at) => [`${flag}${at + 1}`, false])),
+        );
+      },
+    );
+  });
+
   describe('stale answers', () => {
     it('marks all fifteen caches stale, and fetches a stale period anew', async () => {
       const { store, servis } = await entered();
       for (const code of [1, 2, 3, 4, 5]) void store.GetEndOfDayReports(code);
       for (const post of [...servis.posts]) await post.answer(report('eski şube'));
       store.true();
-      const names = [1, 2, 3].flatMap((tab) =>
-        [1, 2, 3, 4, 5].map((page) => `tab${tab}page${page}`),
-      );
-      const flags = names.map((name) => (store as unknown as Record<string, unknown>)[name]);
-      expect(flags).toEqual(Array(15).fill(true));
+      expect(store.stale).toEqual({
+        endOfDay: {
+          tab1page1: true,
+          tab1page2: true,
+          tab1page3: true,
+          tab1page4: true,
+          tab1page5: true,
+        },
+        productSales: {
+          tab2page1: true,
+          tab2page2: true,
+          tab2page3: true,
+          tab2page4: true,
+          tab2page5: true,
+        },
+        cash: {
+          tab3page1: true,
+          tab3page2: true,
+          tab3page3: true,
+          tab3page4: true,
+          tab3page5: true,
+        },
+      });
       store.customerBranchId = 202;
       store.EndOfDayStorageControl(3);
       expect(servis.posts).toHaveLength(6);
       expect(servis.posts[5].body['MainCustomerBranchId']).toBe(202);
       await servis.posts[5].answer(report('yeni şube'));
-      expect(store.tab1page3).toBe(false);
-      expect(store.tab1page2).toBe(true);
+      expect(store.stale.endOfDay.tab1page3).toBe(false);
+      expect(store.stale.endOfDay.tab1page2).toBe(true);
     });
 
     it('does not cache an answer that left before the branch changed', async () => {
@@ -444,8 +495,8 @@ describe('StorageService', () => {
       store.customerBranchId = 202;
       store.true();
       await servis.posts[0].answer(report('eski şube'));
-      expect(store.EndofDayReportDay).toEqual([]);
-      expect(store.tab1page1).toBe(true);
+      expect(store.cache.endOfDay.EndofDayReportDay).toEqual([]);
+      expect(store.stale.endOfDay.tab1page1).toBe(true);
       // Still the latest ask of its kind, so the screen may show it until the new fetch answers.
       expect(names('EndOfDayReports')).toEqual([['eski şube']]);
     });
@@ -516,7 +567,7 @@ describe('StorageService', () => {
         expect(overlays.toasts).toEqual([CONNECTION_ERROR_TEXT]);
         expect(names('EndOfDayReports')).toEqual(published);
         // The cache keeps today's answer for its own branch all the same.
-        expect(store.EndofDayReportDay).toHaveLength(1);
+        expect(store.cache.endOfDay.EndofDayReportDay).toHaveLength(1);
       },
     );
 
@@ -537,7 +588,9 @@ describe('StorageService', () => {
       await servis.posts[1].answer(report('Dün'));
       await servis.posts[0].answer(report('Bugün (geç)'));
       expect(names('CashReports')).toEqual([['Dün']]);
-      expect(store.CashReportsDay.map((a) => a.Report.ReportName)).toEqual(['Bugün (geç)']);
+      expect(store.cache.cash.CashReportsDay.map((a) => a.Report.ReportName)).toEqual([
+        'Bugün (geç)',
+      ]);
       expect(overlays.open).toBe(0);
     });
 

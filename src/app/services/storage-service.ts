@@ -8,147 +8,45 @@ import {
   newReportDate,
   type HeaderInfo,
   type ReportDate,
+  type ReportDateType,
   type ReportRequest,
-  type TerminalPath,
   type UserCredentials,
 } from './gateway/protocol';
 import {
-  checkCashAnswer,
-  checkEndOfDayAnswer,
-  checkProductSalesAnswer,
-} from './report-store/report-checks';
-import type { CashAnswer, EndOfDayAnswer, ProductSalesAnswer } from './report-store/report-models';
+  KINDS,
+  REPORT_KINDS,
+  TAB_KINDS,
+  type CacheNames,
+  type KindAnswers,
+  type KindCache,
+  type KindFlags,
+  type ReportCache,
+  type ReportKind,
+  type StaleFlags,
+} from './report-store/report-kinds';
 import { Servis } from './servis';
 import { APP_SETTINGS } from './gateway/settings';
 import { StartSettled } from './ui/start-settled';
-import { StoreOverlays } from './ui/store-overlays';
+import { Overlays } from './ui/overlays';
 import type { PostResult } from './gateway/terminal-client';
 import { AnswerBudget, type KeptAnswer } from './report-store/answer-budget';
-
-interface KindAnswers {
-  endOfDay: EndOfDayAnswer;
-  productSales: ProductSalesAnswer;
-  cash: CashAnswer;
-}
-type ReportKind = keyof KindAnswers;
-
-type Five<T> = readonly [T, T, T, T, T];
 
 /** What a report request came to. `key` names the period, account, branch and range it was for. */
 type Outcome<K extends ReportKind> = { key: string } & (
   { kind: 'answer'; answer: KindAnswers[K] } | { kind: 'empty' } | { kind: 'failed' }
 );
 
-/** What differs between the three reports. */
-interface KindTable<K extends ReportKind> {
-  path: TerminalPath;
-  check: (answer: unknown) => KindAnswers[K] | null;
-  /** Hands the answers out on the kind's own topic. */
-  publish: (events: Events, answers: KindAnswers[K][]) => void;
-  /** The names of the cached answer lists and of the stale flags, period by period. */
-  lists: Five<string>;
-  flags: Five<string>;
+/** What the store knows of a cached answer besides the answer itself. */
+interface CachedNote {
+  /** The custom range a custom-range answer was fetched for. Other periods have none. */
+  readonly range: string;
 }
-
-const KINDS: { [K in ReportKind]: KindTable<K> } = {
-  endOfDay: {
-    path: 'report/getendofdayreport',
-    check: checkEndOfDayAnswer,
-    publish: (events, answers) => events.publish('EndOfDayReports', answers),
-    lists: [
-      'EndofDayReportDay',
-      'EndofDayReportYesterday',
-      'EndofDayReportWeek',
-      'EndofDayReportMonth',
-      'EndofDayReportCalender',
-    ],
-    flags: ['tab1page1', 'tab1page2', 'tab1page3', 'tab1page4', 'tab1page5'],
-  },
-  productSales: {
-    path: 'report/GetProductSalesReport',
-    check: checkProductSalesAnswer,
-    publish: (events, answers) => events.publish('ProductSalesReports', answers),
-    lists: [
-      'ProductSalesReportsDay',
-      'ProductSalesReportsYesterday',
-      'ProductSalesReportsWeek',
-      'ProductSalesReportsMonth',
-      'ProductSalesReportsCalender',
-    ],
-    flags: ['tab2page1', 'tab2page2', 'tab2page3', 'tab2page4', 'tab2page5'],
-  },
-  cash: {
-    path: 'report/GetCashReport',
-    check: checkCashAnswer,
-    publish: (events, answers) => events.publish('CashReports', answers),
-    lists: [
-      'CashReportsDay',
-      'CashReportsYesterday',
-      'CashReportsWeek',
-      'CashReportsMonth',
-      'CashReportsCalender',
-    ],
-    flags: ['tab3page1', 'tab3page2', 'tab3page3', 'tab3page4', 'tab3page5'],
-  },
-};
-
-const REPORT_KINDS: readonly ReportKind[] = ['endOfDay', 'productSales', 'cash'];
-
-/** The report each tab shows. */
-const TAB_KINDS: Record<TabName, ReportKind> = {
-  tab1: 'endOfDay',
-  tab2: 'productSales',
-  tab4: 'cash',
-};
-
-/** One list of cached answers per period code 1 to 5, each kind with its own answer type. */
-type AnswerCache = { [K in ReportKind]: KindAnswers[K][][] };
-
-const noAnswers = <T>(): T[][] => Array.from({ length: 5 }, () => []);
 
 export const LOADING_TEXT = 'Raporlar alınıyor...';
 export const NO_REPORT_TEXT = 'Şu an için herhangi bir rapor bulunamadı.';
 export const CONNECTION_ERROR_TEXT = 'Bağlantı hatası';
-
-/**
- * The store's named cache lists and stale flags, one per report and period. They are accessors over
- * the typed cache, made from the report table in the class's static block. This declaration gives
- * them their types.
- */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface StorageService {
-  EndofDayReportDay: EndOfDayAnswer[];
-  EndofDayReportYesterday: EndOfDayAnswer[];
-  EndofDayReportWeek: EndOfDayAnswer[];
-  EndofDayReportMonth: EndOfDayAnswer[];
-  EndofDayReportCalender: EndOfDayAnswer[];
-  ProductSalesReportsDay: ProductSalesAnswer[];
-  ProductSalesReportsYesterday: ProductSalesAnswer[];
-  ProductSalesReportsWeek: ProductSalesAnswer[];
-  ProductSalesReportsMonth: ProductSalesAnswer[];
-  ProductSalesReportsCalender: ProductSalesAnswer[];
-  CashReportsDay: CashAnswer[];
-  CashReportsYesterday: CashAnswer[];
-  CashReportsWeek: CashAnswer[];
-  CashReportsMonth: CashAnswer[];
-  CashReportsCalender: CashAnswer[];
-  /** True when the cached answer belongs to an earlier branch and must not be shown again. */
-  tab1page1: boolean;
-  tab1page2: boolean;
-  tab1page3: boolean;
-  tab1page4: boolean;
-  tab1page5: boolean;
-  tab2page1: boolean;
-  tab2page2: boolean;
-  tab2page3: boolean;
-  tab2page4: boolean;
-  tab2page5: boolean;
-  tab3page1: boolean;
-  tab3page2: boolean;
-  tab3page3: boolean;
-  tab3page4: boolean;
-  tab3page5: boolean;
-}
+/** The store's messages show at the top of the screen for this long. */
+export const STORE_TOAST_MS = 2000;
 
 /**
  * The app's memory for the run: the account context of the report requests, the chosen period and
@@ -156,12 +54,11 @@ export interface StorageService {
  * the event bus, never returned to the caller.
  */
 @Injectable({ providedIn: 'root' })
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class StorageService {
   private readonly servis = inject(Servis);
   private readonly events = inject(Events);
   private readonly router = inject(Router);
-  private readonly overlays = inject(StoreOverlays);
+  private readonly overlays = inject(Overlays);
   private readonly startSettled = inject(StartSettled);
 
   userName: string | undefined;
@@ -180,52 +77,59 @@ export class StorageService {
   readonly ReqDate: ReportDate;
   readonly request: ReportRequest;
 
-  private readonly cache: AnswerCache = {
-    endOfDay: noAnswers(),
-    productSales: noAnswers(),
-    cash: noAnswers(),
+  /** The last answer with a report for each report and period, under its list's name. */
+  readonly cache: ReportCache = {
+    endOfDay: {
+      EndofDayReportDay: [],
+      EndofDayReportYesterday: [],
+      EndofDayReportWeek: [],
+      EndofDayReportMonth: [],
+      EndofDayReportCalender: [],
+    },
+    productSales: {
+      ProductSalesReportsDay: [],
+      ProductSalesReportsYesterday: [],
+      ProductSalesReportsWeek: [],
+      ProductSalesReportsMonth: [],
+      ProductSalesReportsCalender: [],
+    },
+    cash: {
+      CashReportsDay: [],
+      CashReportsYesterday: [],
+      CashReportsWeek: [],
+      CashReportsMonth: [],
+      CashReportsCalender: [],
+    },
+  };
+  /** One flag per cached list: true while its answer belongs to an earlier branch or account. */
+  readonly stale: StaleFlags = {
+    endOfDay: {
+      tab1page1: false,
+      tab1page2: false,
+      tab1page3: false,
+      tab1page4: false,
+      tab1page5: false,
+    },
+    productSales: {
+      tab2page1: false,
+      tab2page2: false,
+      tab2page3: false,
+      tab2page4: false,
+      tab2page5: false,
+    },
+    cash: {
+      tab3page1: false,
+      tab3page2: false,
+      tab3page3: false,
+      tab3page4: false,
+      tab3page5: false,
+    },
   };
   /** Keeps the cached answers under one total, dropping those shown least recently. */
   private readonly budget = new AnswerBudget<ReportKind>();
-  private readonly stale: Record<ReportKind, boolean[]> = {
-    endOfDay: [false, false, false, false, false],
-    productSales: [false, false, false, false, false],
-    cash: [false, false, false, false, false],
-  };
+  /** What goes with each cached answer, under the name of its list. */
+  private readonly notes = new Map<CacheNames[ReportKind], CachedNote>();
 
-  static {
-    const prototype = this.prototype;
-    const accessors = <K extends ReportKind>(kind: K) => {
-      KINDS[kind].lists.forEach((name, period) =>
-        Object.defineProperty(prototype, name, {
-          get(this: StorageService): KindAnswers[K][] {
-            return this.cache[kind][period];
-          },
-          set(this: StorageService, list: KindAnswers[K][]) {
-            this.cache[kind][period] = list;
-          },
-        }),
-      );
-      KINDS[kind].flags.forEach((name, period) =>
-        Object.defineProperty(prototype, name, {
-          get(this: StorageService): boolean {
-            return this.stale[kind][period];
-          },
-          set(this: StorageService, value: boolean) {
-            this.stale[kind][period] = value;
-          },
-        }),
-      );
-    };
-    REPORT_KINDS.forEach(accessors);
-  }
-
-  /** The custom range each kind's cached custom-range answer was fetched for. */
-  private readonly cachedRange: Record<ReportKind, string> = {
-    endOfDay: '',
-    productSales: '',
-    cash: '',
-  };
   /**
    * What each kind's screen was last given, as the key of its ask. The key is '' while the screen
    * shows nothing.
@@ -352,9 +256,19 @@ export class StorageService {
     return this.fetch('cash', code);
   }
 
+  /** The cached answer of a tab's report for the period, or a fetch. */
+  checkFor(tab: TabName, code: number): void {
+    this.check(TAB_KINDS[tab], code);
+  }
+
+  /** A fetch of a tab's report for the period, whatever the cache holds. */
+  fetchFor(tab: TabName, code: number): Promise<void> {
+    return this.fetch(TAB_KINDS[tab], code);
+  }
+
   /** Marks every cached answer stale, because the branch or the account changed. */
   true(): void {
-    for (const kind of REPORT_KINDS) this.stale[kind].fill(true);
+    for (const kind of REPORT_KINDS) this.markStale(kind, true);
   }
 
   /** One event per branch entry. The last entry decides the final value. */
@@ -388,7 +302,7 @@ export class StorageService {
   }
 
   showToast(text: string): void {
-    this.overlays.showToast(text);
+    void this.overlays.toast(text, { position: 'top', durationMs: STORE_TOAST_MS });
   }
 
   /**
@@ -403,9 +317,11 @@ export class StorageService {
 
   private check<K extends ReportKind>(kind: K, code: number): void {
     if (isPeriodCode(code)) {
-      const cached = this.cache[kind][code - 1];
-      const sameRange = code !== 5 || this.cachedRange[kind] === this.rangeKey(code);
-      if (cached.length > 0 && !this.stale[kind][code - 1] && sameRange) {
+      const cached = this.cachedList(kind, code);
+      const name = KINDS[kind].lists[code - 1];
+      const sameRange = code !== 5 || this.notes.get(name)?.range === this.rangeKey(code);
+      const stale = this.stale[kind][KINDS[kind].flags[code - 1]];
+      if (cached.length > 0 && !stale && sameRange) {
         this.latestAsk[kind] = ++this.asks;
         this.budget.shown(kind, code - 1);
         this.publish(
@@ -427,7 +343,7 @@ export class StorageService {
     if (this.userName === undefined) {
       if (!(await this.loadAccount()) || ask !== this.latestAsk[kind]) return;
     }
-    const loading = this.overlays.showLoading(LOADING_TEXT);
+    const loading = this.overlays.loading(LOADING_TEXT);
     const outcome = await this.post(kind, code);
     this.deliver(kind, ask, outcome);
     await loading.close();
@@ -468,9 +384,7 @@ export class StorageService {
     if (!answer) return { kind: 'empty', key };
     // An answer for an earlier branch or account would later be shown as the current one's.
     if (isPeriodCode(code) && sentFor === this.contextKey()) {
-      this.stale[kind][code - 1] = false;
-      this.cache[kind][code - 1] = [answer];
-      if (code === 5) this.cachedRange[kind] = range;
+      this.keep(kind, code, answer, range);
       this.drop(this.budget.keep(kind, code - 1, result.size));
     }
     return { kind: 'answer', answer, key };
@@ -510,18 +424,50 @@ export class StorageService {
     return `${code}\u0000${context}\u0000${range}`;
   }
 
+  private cachedList<K extends ReportKind>(kind: K, code: ReportDateType): KindAnswers[K][] {
+    return this.cache[kind][KINDS[kind].lists[code - 1]];
+  }
+
+  /** Caches an answer with a report as its period's one answer, no longer stale. */
+  private keep<K extends ReportKind>(
+    kind: K,
+    code: ReportDateType,
+    answer: KindAnswers[K],
+    range: string,
+  ): void {
+    const lists: KindCache<K> = this.cache[kind];
+    const flags: KindFlags<K> = this.stale[kind];
+    const name = KINDS[kind].lists[code - 1];
+    lists[name] = [answer];
+    flags[KINDS[kind].flags[code - 1]] = false;
+    this.notes.set(name, { range });
+  }
+
+  private markStale<K extends ReportKind>(kind: K, stale: boolean): void {
+    const flags: KindFlags<K> = this.stale[kind];
+    for (const name of KINDS[kind].flags) flags[name] = stale;
+  }
+
   /** No cached answer of the kind any more, and none stale. */
   private forget<K extends ReportKind>(kind: K): void {
-    for (let period = 0; period < 5; period++) this.cache[kind][period] = [];
-    this.stale[kind].fill(false);
+    const lists: KindCache<K> = this.cache[kind];
+    for (const name of KINDS[kind].lists) {
+      lists[name] = [];
+      this.notes.delete(name);
+    }
+    this.markStale(kind, false);
     this.budget.forget(kind);
   }
 
   /** Answers past the cache's total. They are fetched again when next asked for. */
   private drop(answers: KeptAnswer<ReportKind>[]): void {
-    for (const { kind, period } of answers) {
-      const lists: unknown[][] = this.cache[kind];
-      lists[period] = [];
-    }
+    for (const { kind, period } of answers) this.emptyList(kind, period);
+  }
+
+  private emptyList<K extends ReportKind>(kind: K, period: number): void {
+    const lists: KindCache<K> = this.cache[kind];
+    const name = KINDS[kind].lists[period];
+    lists[name] = [];
+    this.notes.delete(name);
   }
 }

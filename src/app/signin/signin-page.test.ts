@@ -1,15 +1,14 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { AccountRecord, BranchEntry } from '../services/gateway/account';
 import { Events } from '../services/events';
 import { Servis } from '../services/servis';
 import { APP_SETTINGS } from '../services/gateway/settings';
 import { StorageService } from '../services/storage-service';
 import type { PostResult } from '../services/gateway/terminal-client';
+import { Overlays } from '../services/ui/overlays';
+import { RecordedOverlays } from '../services/ui/recorded-overlays.testing';
 import { SignInPage } from './signin-page';
 
 /** Every call the screen makes on its collaborators, in the order made. */
@@ -83,27 +82,6 @@ class FakeStore {
   }
 }
 
-interface OverlayOptions {
-  message?: string;
-  [option: string]: unknown;
-}
-
-function overlayController(kind: string, shown: OverlayOptions[]) {
-  return {
-    create: async (options: OverlayOptions) => {
-      shown.push(options);
-      log.push(`${kind}.create ${options.message}`);
-      return {
-        present: async () => void log.push(`${kind}.present`),
-        dismiss: async () => {
-          log.push(`${kind}.dismiss`);
-          return true;
-        },
-      };
-    },
-  };
-}
-
 /** Reaches the screen's template handlers the way its buttons and selects do. */
 class TestPage extends SignInPage {
   fill(username: string, password: string): void {
@@ -120,6 +98,10 @@ class TestPage extends SignInPage {
   }
   shown(): { rest: boolean; branch: boolean } {
     return { rest: this.restActive(), branch: this.branchActive() };
+  }
+  /** What the choices come to: what is shown, and the branch the sign-in would complete with. */
+  choices(): { rest: boolean; branch: boolean; settled: string | number | undefined } {
+    return { ...this.shown(), settled: this.branchChoice() };
   }
   typed(): { username: string; password: string } {
     return this.loginForm.getRawValue();
@@ -165,15 +147,13 @@ const TWO = {
 describe('SignInPage', () => {
   let servis: FakeServis;
   let store: FakeStore;
-  let alerts: OverlayOptions[];
-  let toasts: OverlayOptions[];
+  let overlays: RecordedOverlays;
   let page: TestPage;
   let bla2: unknown[];
 
   beforeEach(() => {
     log = [];
-    alerts = [];
-    toasts = [];
+    overlays = new RecordedOverlays(log);
     bla2 = [];
     servis = new FakeServis();
     store = new FakeStore();
@@ -181,9 +161,7 @@ describe('SignInPage', () => {
       providers: [
         { provide: Servis, useValue: servis },
         { provide: StorageService, useValue: store },
-        { provide: AlertController, useValue: overlayController('alert', alerts) },
-        { provide: ToastController, useValue: overlayController('toast', toasts) },
-        { provide: LoadingController, useValue: overlayController('loading', []) },
+        { provide: Overlays, useValue: overlays },
         {
           provide: Router,
           useValue: { navigateByUrl: async (url: string) => void log.push(`navigate ${url}`) },
@@ -211,17 +189,16 @@ describe('SignInPage', () => {
     page.press();
     await vi.waitFor(() => expect(log).toContain('post user/getuser'));
     servis.respond({ ok: true, size: 0, answer });
-    await vi.waitFor(() => expect(log.at(-1)).toMatch(/^(navigate|alert\.present)/));
+    await vi.waitFor(() => expect(log.at(-1)).toMatch(/^(navigate|alert )/));
   }
 
   it('posts once the overlay is shown, keeps the answer first, then completes in order', async () => {
     await lookUp('tek@demo.test', TEK);
     expect(log).toEqual([
-      'loading.create Lütfen bekleyin...',
-      'loading.present',
+      'loading Lütfen bekleyin...',
       'post user/getuser',
       'add',
-      'loading.dismiss',
+      'loading.close',
       // The first tab opens once the device has kept the account.
       'addBranchs',
       'addAccount',
@@ -252,7 +229,7 @@ describe('SignInPage', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await lookUp('tek@demo.test', TEK);
     errors.mockRestore();
-    expect(alerts.map((alert) => alert.message)).toEqual([
+    expect(overlays.alerts.map((alert) => alert.message)).toEqual([
       'Bilgiler cihaza kaydedilemedi. Depolama alanını kontrol edip tekrar deneyin.',
     ]);
     expect(log).not.toContain('navigate /tabs/tab1');
@@ -264,7 +241,9 @@ describe('SignInPage', () => {
   it('hands the branch chosen as text on as the number of the answer', async () => {
     await lookUp('uc@demo.test', UC);
     expect(page.shown()).toEqual({ rest: false, branch: true });
-    expect(alerts.map((alert) => alert.message)).toEqual(['Restoran/Şube seçmeniz gerekmektedir.']);
+    expect(overlays.alerts.map((alert) => alert.message)).toEqual([
+      'Restoran/Şube seçmeniz gerekmektedir.',
+    ]);
 
     page.takeBranch('2002');
     page.press();
@@ -283,14 +262,66 @@ describe('SignInPage', () => {
     page.takeBusiness('7');
     expect(page.shown()).toEqual({ rest: true, branch: false });
     page.press();
-    await vi.waitFor(() => expect(alerts).toHaveLength(2));
-    expect(alerts[1]).toMatchObject({
-      header: 'Uyarı!',
-      message: 'Restoran/Şube seçmeniz gerekmektedir.',
-      buttons: ['Tamam'],
-      backdropDismiss: false,
-    });
+    await vi.waitFor(() => expect(overlays.alerts).toHaveLength(2));
+    // The title, the one button and staying open on a tap outside are every alert's own.
+    expect(overlays.alerts[1]).toEqual({ message: 'Restoran/Şube seçmeniz gerekmektedir.' });
     expect(log).not.toContain('addAccount');
+  });
+
+  it.each<[string, unknown, [string, string][], ReturnType<TestPage['choices']>]>([
+    ['one business, three branches', UC, [], { rest: false, branch: true, settled: undefined }],
+    [
+      'one business, its second branch picked',
+      UC,
+      [['branch', '2002']],
+      { rest: false, branch: true, settled: '2002' },
+    ],
+    ['several businesses, none picked', TWO, [], { rest: true, branch: false, settled: undefined }],
+    [
+      'a business with one branch settles it, as its number',
+      TWO,
+      [['business', '12']],
+      { rest: true, branch: false, settled: 3001 },
+    ],
+    [
+      'a business with two branches asks for one',
+      TWO,
+      [['business', '2']],
+      { rest: true, branch: true, settled: undefined },
+    ],
+    [
+      'a branch of it picked',
+      TWO,
+      [
+        ['business', '2'],
+        ['branch', '3003'],
+      ],
+      { rest: true, branch: true, settled: '3003' },
+    ],
+    [
+      'another business, then that one again: its branch is to be picked anew',
+      TWO,
+      [
+        ['business', '2'],
+        ['branch', '3003'],
+        ['business', '12'],
+        ['business', '2'],
+      ],
+      { rest: true, branch: true, settled: undefined },
+    ],
+    [
+      'a business without branches settles nothing',
+      TWO,
+      [['business', '7']],
+      { rest: true, branch: false, settled: undefined },
+    ],
+  ])('the choices follow the answer and the picks: %s', async (_case, answer, picks, expected) => {
+    await lookUp('x@demo.test', answer);
+    for (const [what, value] of picks) {
+      if (what === 'business') page.takeBusiness(value);
+      else page.takeBranch(value);
+    }
+    expect(page.choices()).toEqual(expected);
   });
 
   it('hides both choices on entering the screen again, keeps the fields, and looks up anew', async () => {
@@ -314,7 +345,7 @@ describe('SignInPage', () => {
     await vi.waitFor(() => expect(log).toContain('post user/getuser'));
     page.press();
     servis.respond({ ok: false, failure: 'network' });
-    await vi.waitFor(() => expect(log.at(-1)).toBe('toast.present'));
+    await vi.waitFor(() => expect(log.at(-1)).toBe('toast Kayıtlı kullanıcı bulunamadı...'));
     expect(log.filter((entry) => entry === 'post user/getuser')).toHaveLength(1);
   });
 
@@ -323,17 +354,15 @@ describe('SignInPage', () => {
     page.press();
     await vi.waitFor(() => expect(log).toContain('post user/getuser'));
     servis.respond({ ok: false, failure: 'status' });
-    await vi.waitFor(() => expect(log.at(-1)).toBe('toast.present'));
+    await vi.waitFor(() => expect(log.at(-1)).toBe('toast Kayıtlı kullanıcı bulunamadı...'));
     expect(log).toEqual([
-      'loading.create Lütfen bekleyin...',
-      'loading.present',
+      'loading Lütfen bekleyin...',
       'post user/getuser',
-      'loading.dismiss',
-      'toast.create Kayıtlı kullanıcı bulunamadı...',
-      'toast.present',
+      'loading.close',
+      'toast Kayıtlı kullanıcı bulunamadı...',
     ]);
-    expect(toasts).toEqual([
-      { message: 'Kayıtlı kullanıcı bulunamadı...', duration: 2500, position: 'bottom' },
+    expect(overlays.toasts).toEqual([
+      { message: 'Kayıtlı kullanıcı bulunamadı...', durationMs: 2500, position: 'bottom' },
     ]);
   });
 });

@@ -32,7 +32,7 @@ import {
   type LookupBusiness,
 } from '../services/report-store/lookup-answer';
 import { buildAccountRecord, flattenBranchs } from './sign-in-records';
-import { OverlayControllers, showBottomToast } from '../services/ui/overlay-controllers';
+import { Overlays } from '../services/ui/overlays';
 
 const WAIT_TEXT = 'Lütfen bekleyin...';
 const CHOICE_NEEDED_TEXT = 'Restoran/Şube seçmeniz gerekmektedir.';
@@ -68,7 +68,7 @@ const SIGN_IN_TOAST_MS = 2500;
   styleUrl: './signin-page.scss',
 })
 export class SignInPage implements ViewWillEnter, ViewDidEnter {
-  private readonly overlays = inject(OverlayControllers);
+  private readonly overlays = inject(Overlays);
   private readonly servis = inject(Servis);
   private readonly store = inject(StorageService);
   private readonly events = inject(Events);
@@ -82,17 +82,42 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
 
-  protected readonly restActive = signal(false);
-  protected readonly branchActive = signal(false);
-  protected readonly rests = signal<LookupBusiness[]>([]);
+  /**
+   * The lookup answer that the choices come from, or null while none is offered. The completion
+   * builds the records from it.
+   */
+  private readonly answer = signal<LookupAnswer | null>(null);
   /** The chosen business's `Id` as text. */
   protected readonly restChoice = signal<string | undefined>(undefined);
-  protected readonly branchs = signal<LookupBranch[]>([]);
-  /** Text when picked in the branch choice. The number itself when the business settles it. */
-  protected readonly branchChoice = signal<string | number | undefined>(undefined);
+  /** The branch picked in the branch choice: its `Id` as text. */
+  private readonly branchPicked = signal<string | undefined>(undefined);
 
-  /** The answer that the shown choices came from. The completion builds the records from it. */
-  private answer: LookupAnswer | null = null;
+  /** The businesses to choose from, when the answer has several. */
+  protected readonly rests = computed<readonly LookupBusiness[]>(() => {
+    const businesses = this.answer()?.UserCustomers ?? [];
+    return businesses.length > 1 ? businesses : [];
+  });
+  protected readonly restActive = computed(() => this.rests().length > 0);
+  /** The business whose branches count: the only one, or the one chosen. */
+  private readonly business = computed(() => {
+    const businesses = this.answer()?.UserCustomers ?? [];
+    if (businesses.length === 1) return businesses[0];
+    return this.rests().find((business) => String(business.Id) === this.restChoice());
+  });
+  protected readonly branchs = computed<readonly LookupBranch[]>(
+    () => this.business()?.CustomerBranches ?? [],
+  );
+  protected readonly branchActive = computed(() => this.branchs().length > 1);
+  /**
+   * The settled branch: the one picked in the branch choice, as text, or the number itself when
+   * the business has only that branch.
+   */
+  protected readonly branchChoice = computed<string | number | undefined>(() => {
+    const branches = this.branchs();
+    if (branches.length === 1) return branches[0].Id;
+    const picked = this.branchPicked();
+    return branches.some((branch) => String(branch.Id) === picked) ? picked : undefined;
+  });
   /** A lookup is under way. Further presses are ignored until it has ended. */
   private lookingUp = false;
 
@@ -118,9 +143,9 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
     this.loginForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.dropChoices());
   }
 
+  /** Entering the screen hides the choices. The fields keep their text. */
   ionViewWillEnter(): void {
-    this.restActive.set(false);
-    this.branchActive.set(false);
+    this.answer.set(null);
   }
 
   ionViewDidEnter(): void {
@@ -156,21 +181,15 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   }
 
   protected branchTaken(value: unknown): void {
-    this.branchChoice.set(typeof value === 'string' ? value : undefined);
+    this.branchPicked.set(typeof value === 'string' ? value : undefined);
   }
 
-  /** Offers the chosen business's branches, or settles its only branch. */
+  /**
+   * A business was taken. Its branches are offered, or its only branch is settled. A branch picked
+   * before belonged to another business, so a branch of this one must be picked anew.
+   */
   protected rest(): void {
-    const business = this.rests().find((entry) => String(entry.Id) === this.restChoice());
-    const branches = business?.CustomerBranches ?? [];
-    this.branchs.set(branches);
-    if (branches.length > 1) {
-      this.branchActive.set(true);
-      this.branchChoice.set(undefined);
-    } else {
-      this.branchChoice.set(branches[0]?.Id);
-      this.branchActive.set(false);
-    }
+    this.branchPicked.set(undefined);
   }
 
   /**
@@ -180,10 +199,11 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
    * and says so.
    */
   async completeSignIn(branchId: number | string): Promise<void> {
-    if (!this.answer) return;
+    const answer = this.answer();
+    if (!answer) return;
     const { username: email, password } = this.loginForm.getRawValue();
-    const branchs = flattenBranchs(this.answer, branchId);
-    const record = buildAccountRecord(email, password, branchs, this.answer.Name);
+    const branchs = flattenBranchs(answer, branchId);
+    const record = buildAccountRecord(email, password, branchs, answer.Name);
     if (!record) {
       void this.RestAlert();
       return;
@@ -225,33 +245,23 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
     return this.nullAlert(CHOICE_NEEDED_TEXT);
   }
 
-  async nullAlert(message: string): Promise<void> {
-    const alert = await (
-      await this.overlays.alerts()
-    ).create({
-      header: 'Uyarı!',
-      message,
-      buttons: ['Tamam'],
-      backdropDismiss: false,
-    });
-    await alert.present();
+  nullAlert(message: string): Promise<void> {
+    return this.overlays.alert({ message });
   }
 
-  async showToast(message: string): Promise<void> {
-    await showBottomToast(await this.overlays.toasts(), message, SIGN_IN_TOAST_MS);
+  showToast(message: string): Promise<void> {
+    return this.overlays.toast(message, { position: 'bottom', durationMs: SIGN_IN_TOAST_MS });
   }
 
   /** Looks the account up behind the waiting overlay and shows what the answer calls for. */
   private async lookUp(): Promise<void> {
     this.lookingUp = true;
     const { username, password } = this.loginForm.getRawValue();
-    let loading: HTMLIonLoadingElement | undefined;
-    const closeOverlay = () => loading?.dismiss().catch(() => false);
+    const loading = this.overlays.loading(WAIT_TEXT);
+    const closeOverlay = () => loading.close();
     try {
-      loading = await (await this.overlays.loadings()).create({ message: WAIT_TEXT });
-      // The request goes out only once the overlay is shown. Besides, an overlay dismissed before
-      // its present() has finished would stay open.
-      await loading.present();
+      // The request goes out only once the overlay is shown.
+      await loading.shown;
       const body = userRequest(headerInfo(this.settings), username, password);
       const result = await this.servis.PostReportRequest('user/getuser', body);
       if (!result.ok) {
@@ -284,34 +294,19 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
       void this.nullAlert(NO_BRANCH_TEXT);
       return;
     }
-    this.answer = answer;
-    if (businesses.length > 1) {
-      this.rests.set(businesses);
-      this.restChoice.set(undefined);
-      this.branchs.set([]);
-      this.branchChoice.set(undefined);
-      this.branchActive.set(false);
-      this.restActive.set(true);
-      void this.RestAlert();
-    } else if (first.CustomerBranches.length > 1) {
-      this.branchs.set(first.CustomerBranches);
-      this.branchChoice.set(undefined);
-      this.restActive.set(false);
-      this.branchActive.set(true);
-      void this.RestAlert();
-    } else {
-      await this.completeSignIn(first.CustomerBranches[0].Id);
-    }
+    // The choices follow from the answer: a business when there are several, a branch when the
+    // business has several. Nothing is picked yet.
+    this.restChoice.set(undefined);
+    this.branchPicked.set(undefined);
+    this.answer.set(answer);
+    if (businesses.length > 1 || first.CustomerBranches.length > 1) void this.RestAlert();
+    else await this.completeSignIn(first.CustomerBranches[0].Id);
   }
 
   private dropChoices(): void {
     if (!this.restActive() && !this.branchActive()) return;
-    this.restActive.set(false);
-    this.branchActive.set(false);
-    this.rests.set([]);
+    this.answer.set(null);
     this.restChoice.set(undefined);
-    this.branchs.set([]);
-    this.branchChoice.set(undefined);
-    this.answer = null;
+    this.branchPicked.set(undefined);
   }
 }

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import fc from 'fast-check';
 import { formatAmount } from '../report-page/amount-format';
-import { Events } from '../services/events';
-import { checkEndOfDayAnswer } from '../services/report-store/report-checks';
+import { drawsAnyAnswer } from '../report-page/any-answer.testing';
 import { StorageService } from '../services/storage-service';
 import { EndOfDayComponent } from './end-of-day-component';
 import { MAIN_ROWS, SECTIONS } from './end-of-day-sections';
@@ -63,31 +62,20 @@ const textsOf = (root: Element, selector: string) =>
   Array.from(root.querySelectorAll(selector), (element) => element.textContent);
 
 describe('end-of-day view of any answer', () => {
-  let host: HTMLElement;
-  let draw: (sent: unknown) => void;
-
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [{ provide: StorageService, useValue: { allBranchActive: true } }],
     });
-    const fixture = TestBed.createComponent(EndOfDayComponent);
-    const events = TestBed.inject(Events);
-    host = fixture.nativeElement as HTMLElement;
-    draw = (sent) => {
-      const checked = checkEndOfDayAnswer(sent);
-      events.publish('EndOfDayReports', checked ? [checked] : []);
-      fixture.detectChanges();
-    };
   });
 
   it('draws every text as received and as text only, every amount in the amount format', () => {
-    fc.assert(
-      fc.property(fc.oneof(answer, fc.jsonValue()), (sent) => {
-        draw(sent);
+    drawsAnyAnswer(
+      'endOfDay',
+      EndOfDayComponent,
+      fc.oneof(answer, fc.jsonValue()),
+      (host, _checked, sent) => {
         const body: Record<string, unknown> | undefined =
           isObject(sent) && isObject(sent['Report']) ? sent['Report'] : undefined;
-        // Nothing the service sent becomes an element. Only the view's own elements are there.
-        expect(host.querySelectorAll('img, script, b')).toHaveLength(0);
         if (!body) {
           expect(host.querySelectorAll('.report-card')).toHaveLength(0);
           return;
@@ -123,8 +111,7 @@ describe('end-of-day view of any answer', () => {
         expect(allBranches.querySelector('.all-branches-total')!.textContent).toBe(
           formatAmount(typeof total === 'number' ? total : undefined),
         );
-      }),
-      { numRuns: 60 },
+      },
     );
   });
 });

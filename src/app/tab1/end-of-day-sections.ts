@@ -1,4 +1,4 @@
-import type { WindowCard } from '../report-page/report-window';
+import type { ListCard, ReportLayout } from '../report-page/report-list';
 import type {
   EndOfDayAnswer,
   EndOfDayReport,
@@ -50,7 +50,7 @@ export const SECTIONS: readonly { title: string; list: ListField }[] = [
 ];
 
 /** One card of the report: the main card, a section, or all branches' total. */
-export interface EndOfDayCard extends WindowCard {
+export interface EndOfDayCard extends ListCard {
   readonly kind: 'main' | 'section' | 'all-branches';
   readonly title: string;
   readonly answer: EndOfDayAnswer;
@@ -76,7 +76,20 @@ function cardOf(
   rows: number,
 ): EndOfDayCard {
   // Items: the header or the heading, the rows, the end.
-  return { kind, title, answer, items, bodyStart: 1, bodyEnd: 1 + rows, itemCount: rows + 2 };
+  return {
+    kind,
+    title,
+    answer,
+    items,
+    bodyStart: 1,
+    bodyEnd: 1 + rows,
+    itemCount: rows + 2,
+    label: title,
+    header: kind === 'main' ? { title, subtitle: answer.Report.ReportName } : undefined,
+    classes: kind === 'main' ? undefined : kind,
+    // The total of all branches is one value, not a list.
+    rows: kind === 'all-branches' ? undefined : { role: 'list' },
+  };
 }
 
 /** The cards to draw, in order: the main card, the sections with items, all branches' total. */
@@ -115,3 +128,8 @@ export function endOfDayEstimate(card: EndOfDayCard, at: number): number {
   if (at >= card.bodyEnd) return 13;
   return card.kind === 'all-branches' ? 47 : 39;
 }
+
+export const END_OF_DAY_LAYOUT: ReportLayout<EndOfDayCard, EndOfDayPart> = {
+  part: endOfDayPart,
+  estimate: endOfDayEstimate,
+};

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { BackButton } from '../services/ui/back-button';
 import { ReportFrame } from '../report-page/report-frame';
 import { ReportTabPage } from '../report-page/report-tab-page';
+import { listen } from '../services/events';
 import { Servis } from '../services/servis';
 import { EndOfDayComponent } from './end-of-day-component';
 
@@ -16,33 +17,24 @@ import { EndOfDayComponent } from './end-of-day-component';
   `,
 })
 export class Tab1Page extends ReportTabPage {
-  protected readonly tab = 'tab1';
-  private readonly servis = inject(Servis);
   private readonly backButton = inject(BackButton);
 
   constructor() {
-    super();
+    super('tab1');
     // After a new sign-in, this shows the report of the period the header names, for the new
     // account.
-    this.listen(this.events.subscribe('basla', () => this.checkPeriodInFront()));
-    this.listenForSlideMoves();
+    listen('basla', () => this.checkPeriodInFront());
     void this.store.ENTER();
     // Issued after the store's own read, so the store has loaded the account by the time this
     // request is built.
-    void this.servis.getAccount().then((stored) => {
-      if (stored) void this.store.GetEndOfDayReports(1);
-    });
+    void inject(Servis)
+      .getAccount()
+      .then((stored) => {
+        if (stored) void this.store.GetEndOfDayReports(1);
+      });
   }
 
   ionViewDidEnter(): void {
     void this.backButton.silence();
-  }
-
-  protected checkReport(code: number): void {
-    this.store.EndOfDayStorageControl(code);
-  }
-
-  protected fetchReport(code: number): void {
-    void this.store.GetEndOfDayReports(code);
   }
 }

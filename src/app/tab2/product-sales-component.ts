@@ -1,13 +1,14 @@
-import { Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
-import { MeasuredItem, injectReportWindow } from '../report-page/report-window';
-import { Events } from '../services/events';
+import { Component, computed, input, signal } from '@angular/core';
+import { ListItemTemplate, ReportList } from '../report-page/report-list';
+import { MeasuredItem } from '../report-page/report-window';
+import { listen } from '../services/events';
 import type { ProductSalesAnswer } from '../services/report-store/report-models';
-import { productCards, productEstimate, productPart } from './product-sales-view';
+import { PRODUCT_LAYOUT, productCards } from './product-sales-view';
 
 /** Draws the product-sales report last published. There is one per period slide. */
 @Component({
   selector: 'app-product-sales',
-  imports: [MeasuredItem],
+  imports: [ReportList, ListItemTemplate, MeasuredItem],
   templateUrl: './product-sales-component.html',
   styleUrl: './product-sales-component.scss',
 })
@@ -17,25 +18,15 @@ export class ProductSalesComponent {
 
   readonly ProductSalesReportsShow = signal<ProductSalesAnswer[]>([]);
 
-  /** The report's name, under the title of the first card. */
-  protected readonly reportName = computed(
-    () => this.ProductSalesReportsShow()[0]?.Report.ReportName,
+  protected readonly layout = PRODUCT_LAYOUT;
+  /** A slide out of view lays out nothing. */
+  protected readonly cards = computed(() =>
+    this.shown()
+      ? this.ProductSalesReportsShow().flatMap((answer) => productCards(answer.Report))
+      : [],
   );
 
-  /** Only the rows on screen are built, whatever the report's length. */
-  protected readonly window = injectReportWindow({
-    cards: () =>
-      this.shown()
-        ? this.ProductSalesReportsShow().flatMap((answer) => productCards(answer.Report))
-        : [],
-    part: productPart,
-    estimate: productEstimate,
-  });
-
   constructor() {
-    const stop = inject(Events).subscribe('ProductSalesReports', (answers) =>
-      this.ProductSalesReportsShow.set(answers),
-    );
-    inject(DestroyRef).onDestroy(stop);
+    listen('ProductSalesReports', (answers) => this.ProductSalesReportsShow.set(answers));
   }
 }

@@ -1,7 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import fc from 'fast-check';
 import { formatAmount } from '../report-page/amount-format';
-import { Events } from '../services/events';
+import { anyAnswer, drawsAnyAnswer } from '../report-page/any-answer.testing';
 import { checkProductSalesAnswer } from '../services/report-store/report-checks';
 import { ProductSalesComponent } from './product-sales-component';
 import { type ProductCard, productCards, productRow, quantityText } from './product-sales-view';
@@ -113,48 +112,32 @@ describe('quantityText of any quantity', () => {
 
 describe('product-sales view of any answer', () => {
   it('draws the cards’ texts as text only, exactly as the cards hold them', () => {
-    const fixture = TestBed.createComponent(ProductSalesComponent);
-    const events = TestBed.inject(Events);
-    const host = fixture.nativeElement as HTMLElement;
-    fc.assert(
-      fc.property(
-        fc.oneof(
-          report.map((sent) => ({ Report: sent })),
-          fc.jsonValue(),
-        ),
-        (sent) => {
-          const checked = checkProductSalesAnswer(sent);
-          events.publish('ProductSalesReports', checked ? [checked] : []);
-          fixture.detectChanges();
-          expect(host.querySelectorAll('img, script, b')).toHaveLength(0);
-          const cards = checked ? productCards(checked.Report) : [];
-          const drawn = Array.from(host.querySelectorAll('.report-card'));
-          expect(drawn).toHaveLength(cards.length);
-          cards.forEach((card, index) => {
-            const rows = Array.from(drawn[index].querySelectorAll('.line'), (row) => ({
-              name: row.querySelector('.name')!.firstChild!.textContent,
-              portion: row.querySelector('.portion')?.textContent,
-              quantity: row.querySelector('.quantity')!.textContent,
-              amount: row.querySelector('.amount')!.textContent,
-            }));
-            expect(rows).toEqual(
-              rowsOf(card).map((row) => ({
-                ...row,
-                // The template's line break after the name is drawn as one space.
-                name: `${row.name} `,
-                portion: row.portion === undefined ? undefined : `(${row.portion})`,
-              })),
-            );
-            expect(drawn[index].querySelector('.total .value')!.textContent).toBe(card.total);
-          });
-          if (cards[0]?.withTitle) {
-            expect(drawn[0].querySelector('.card-subtitle')!.textContent).toBe(
-              checked!.Report.ReportName ?? '',
-            );
-          }
-        },
-      ),
-      { numRuns: 60 },
-    );
+    drawsAnyAnswer('productSales', ProductSalesComponent, anyAnswer(report), (host, checked) => {
+      const cards = checked ? productCards(checked.Report) : [];
+      const drawn = Array.from(host.querySelectorAll('.report-card'));
+      expect(drawn).toHaveLength(cards.length);
+      cards.forEach((card, index) => {
+        const rows = Array.from(drawn[index].querySelectorAll('.line'), (row) => ({
+          name: row.querySelector('.name')!.firstChild!.textContent,
+          portion: row.querySelector('.portion')?.textContent,
+          quantity: row.querySelector('.quantity')!.textContent,
+          amount: row.querySelector('.amount')!.textContent,
+        }));
+        expect(rows).toEqual(
+          rowsOf(card).map((row) => ({
+            ...row,
+            // The template's line break after the name is drawn as one space.
+            name: `${row.name} `,
+            portion: row.portion === undefined ? undefined : `(${row.portion})`,
+          })),
+        );
+        expect(drawn[index].querySelector('.total .value')!.textContent).toBe(card.total);
+      });
+      if (cards[0]?.withTitle) {
+        expect(drawn[0].querySelector('.card-subtitle')!.textContent).toBe(
+          checked!.Report.ReportName ?? '',
+        );
+      }
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { formatAmount } from '../report-page/amount-format';
 import type { ProductSalesLine, ProductSalesReport } from '../services/report-store/report-models';
-import type { WindowCard } from '../report-page/report-window';
+import type { ListCard, ReportLayout } from '../report-page/report-list';
 
 /** One drawn line, as texts ready for the view. */
 export interface ProductRow {
@@ -12,7 +12,7 @@ export interface ProductRow {
 }
 
 /** One card of the report: the product groups, or the products. */
-export interface ProductCard extends WindowCard {
+export interface ProductCard extends ListCard {
   readonly heading: 'Ürün Grupları' | 'Ürünler';
   /** Only the product-group card carries the report's title and name. */
   readonly withTitle: boolean;
@@ -83,10 +83,14 @@ function columnChars(lines: readonly ProductSalesLine[]): { quantity: number; am
   return { quantity, amount: Math.max(amount, 'Fiyat'.length) };
 }
 
+/** The title of the report, on its first card. */
+export const PRODUCT_TITLE = 'Ürün Satış Raporları';
+
 function cardOf(
   heading: ProductCard['heading'],
   lines: readonly ProductSalesLine[],
   total: number | undefined,
+  reportName: string | undefined,
 ): ProductCard {
   const withTitle = heading === 'Ürün Grupları';
   // Items: the header (groups only), the heading, the column heads, the rows, the total, the end.
@@ -103,6 +107,10 @@ function cardOf(
     itemCount: bodyEnd + 2,
     bodyStart,
     bodyEnd,
+    label: heading,
+    header: withTitle ? { title: PRODUCT_TITLE, subtitle: reportName } : undefined,
+    // The column heads are its first row.
+    rows: { role: 'table', count: lines.length + 1 },
   };
 }
 
@@ -133,10 +141,17 @@ export function productEstimate(card: ProductCard, at: number): number {
 export function productCards(report: ProductSalesReport): ProductCard[] {
   const cards: ProductCard[] = [];
   if (report.ProductGroups.length > 0) {
-    cards.push(cardOf('Ürün Grupları', report.ProductGroups, report.ProductGroupsTotal));
+    cards.push(
+      cardOf('Ürün Grupları', report.ProductGroups, report.ProductGroupsTotal, report.ReportName),
+    );
   }
   if (report.Products.length > 0) {
-    cards.push(cardOf('Ürünler', report.Products, report.ProductsTotal));
+    cards.push(cardOf('Ürünler', report.Products, report.ProductsTotal, report.ReportName));
   }
   return cards;
 }
+
+export const PRODUCT_LAYOUT: ReportLayout<ProductCard, ProductPart> = {
+  part: productPart,
+  estimate: productEstimate,
+};

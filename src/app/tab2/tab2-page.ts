@@ -14,20 +14,8 @@ import { ProductSalesComponent } from './product-sales-component';
   `,
 })
 export class Tab2Page extends ReportTabPage {
-  protected readonly tab = 'tab2';
-
   constructor() {
-    super();
-    this.listenForSlideMoves();
-    // On another period, the slide move that follows the tab's selection loads the report.
-    if (this.store.index === 0) void this.store.GetProductSalesReports(1);
-  }
-
-  protected checkReport(code: number): void {
-    this.store.ProductSalesStorageControl(code);
-  }
-
-  protected fetchReport(code: number): void {
-    void this.store.GetProductSalesReports(code);
+    super('tab2');
+    this.fetchTodayIfInFront();
   }
 }

@@ -1,13 +1,14 @@
-import { Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
-import { MeasuredItem, injectReportWindow } from '../report-page/report-window';
-import { Events } from '../services/events';
+import { Component, computed, input, signal } from '@angular/core';
+import { ListItemTemplate, ReportList } from '../report-page/report-list';
+import { MeasuredItem } from '../report-page/report-window';
+import { listen } from '../services/events';
 import type { CashAnswer } from '../services/report-store/report-models';
-import { cashEstimate, cashPart, cashSections } from './cash-sections';
+import { CASH_LAYOUT, cashSections } from './cash-sections';
 
 /** Draws the cash report last published. There is one per period slide. */
 @Component({
   selector: 'app-cash-reports',
-  imports: [MeasuredItem],
+  imports: [ReportList, ListItemTemplate, MeasuredItem],
   templateUrl: './cash-reports-component.html',
   styleUrl: './cash-reports-component.scss',
 })
@@ -17,21 +18,13 @@ export class CashReportsComponent {
 
   readonly CashReportsShow = signal<CashAnswer[]>([]);
 
-  /** The report's name, under the title of the cash summary. */
-  protected readonly reportName = computed(() => this.CashReportsShow()[0]?.Report.ReportName);
-
-  /** Only the lines on screen are built, whatever the report's length. */
-  protected readonly window = injectReportWindow({
-    cards: () =>
-      this.shown() ? this.CashReportsShow().flatMap((answer) => cashSections(answer.Report)) : [],
-    part: cashPart,
-    estimate: cashEstimate,
-  });
+  protected readonly layout = CASH_LAYOUT;
+  /** A slide out of view lays out nothing. */
+  protected readonly cards = computed(() =>
+    this.shown() ? this.CashReportsShow().flatMap((answer) => cashSections(answer.Report)) : [],
+  );
 
   constructor() {
-    const stop = inject(Events).subscribe('CashReports', (answers) =>
-      this.CashReportsShow.set(answers),
-    );
-    inject(DestroyRef).onDestroy(stop);
+    listen('CashReports', (answers) => this.CashReportsShow.set(answers));
   }
 }

@@ -1,7 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import fc from 'fast-check';
 import { formatAmount } from '../report-page/amount-format';
-import { Events } from '../services/events';
+import { anyAnswer, drawsAnyAnswer } from '../report-page/any-answer.testing';
 import { checkCashAnswer } from '../services/report-store/report-checks';
 import { CASH_LIST_FIELDS } from '../services/report-store/report-models';
 import { CashReportsComponent } from './cash-reports-component';
@@ -89,42 +88,26 @@ describe('cash sections of any answer', () => {
 
 describe('cash view of any answer', () => {
   it('draws the sections’ texts as text only, exactly as the sections hold them', () => {
-    const fixture = TestBed.createComponent(CashReportsComponent);
-    const events = TestBed.inject(Events);
-    const host = fixture.nativeElement as HTMLElement;
-    fc.assert(
-      fc.property(
-        fc.oneof(
-          report.map((sent) => ({ Report: sent })),
-          fc.jsonValue(),
-        ),
-        (sent) => {
-          const checked = checkCashAnswer(sent);
-          events.publish('CashReports', checked ? [checked] : []);
-          fixture.detectChanges();
-          expect(host.querySelectorAll('img, script, b')).toHaveLength(0);
-          const sections = checked ? cashSections(checked.Report) : [];
-          const drawn = Array.from(host.querySelectorAll('.report-card'));
-          expect(drawn.map((card) => card.querySelector('.section-title')!.textContent)).toEqual(
-            sections.map((section) => section.heading),
-          );
-          sections.forEach((section, index) => {
-            const lines = Array.from(drawn[index].querySelectorAll('.entry'), (entry) => ({
-              name: entry.querySelector('.name')!.textContent,
-              amount: entry.querySelector('.amount')!.textContent,
-              note: entry.querySelector('.note')?.textContent,
-            }));
-            expect(lines).toEqual(linesOf(section));
-            expect(drawn[index].querySelector('.total .value')?.textContent).toBe(section.total);
-          });
-          if (sections[0]?.withTitle) {
-            expect(drawn[0].querySelector('.card-subtitle')!.textContent).toBe(
-              checked!.Report.ReportName ?? '',
-            );
-          }
-        },
-      ),
-      { numRuns: 60 },
-    );
+    drawsAnyAnswer('cash', CashReportsComponent, anyAnswer(report), (host, checked) => {
+      const sections = checked ? cashSections(checked.Report) : [];
+      const drawn = Array.from(host.querySelectorAll('.report-card'));
+      expect(drawn.map((card) => card.querySelector('.section-title')!.textContent)).toEqual(
+        sections.map((section) => section.heading),
+      );
+      sections.forEach((section, index) => {
+        const lines = Array.from(drawn[index].querySelectorAll('.entry'), (entry) => ({
+          name: entry.querySelector('.name')!.textContent,
+          amount: entry.querySelector('.amount')!.textContent,
+          note: entry.querySelector('.note')?.textContent,
+        }));
+        expect(lines).toEqual(linesOf(section));
+        expect(drawn[index].querySelector('.total .value')?.textContent).toBe(section.total);
+      });
+      if (sections[0]?.withTitle) {
+        expect(drawn[0].querySelector('.card-subtitle')!.textContent).toBe(
+          checked!.Report.ReportName ?? '',
+        );
+      }
+    });
   });
 });

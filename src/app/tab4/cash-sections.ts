@@ -1,11 +1,14 @@
 import { formatAmount } from '../report-page/amount-format';
-import type { WindowCard } from '../report-page/report-window';
+import type { ListCard, ReportLayout } from '../report-page/report-list';
 import type {
   CashListField,
   CashMobileReportTotals,
   CashReport,
   CashReportLine,
 } from '../services/report-store/report-models';
+
+/** The title of the report, over the cash summary. */
+export const CASH_TITLE = 'Kasa Raporları';
 
 /** The ten sections in the order drawn, each with the member of the totals it shows. */
 export const CASH_SECTIONS: readonly {
@@ -61,7 +64,7 @@ export interface CashLineView {
   readonly note?: string;
 }
 
-export interface CashSectionView extends WindowCard {
+export interface CashSectionView extends ListCard {
   readonly heading: string;
   /** Only the cash summary carries the report's title and name. */
   readonly withTitle: boolean;
@@ -108,6 +111,11 @@ export function cashSections(report: CashReport): CashSectionView[] {
       bodyStart,
       bodyEnd,
       itemCount: bodyEnd + (totals ? 2 : 1),
+      label: section.heading,
+      header: withTitle
+        ? { title: CASH_TITLE, subtitle: report.ReportName, centered: true }
+        : undefined,
+      rows: { role: 'list' },
     };
   });
 }
@@ -135,3 +143,8 @@ export function cashEstimate(section: CashSectionView, at: number): number {
   }
   return section.total !== undefined && at === section.bodyEnd ? 33 : 13;
 }
+
+export const CASH_LAYOUT: ReportLayout<CashSectionView, CashPart> = {
+  part: cashPart,
+  estimate: cashEstimate,
+};

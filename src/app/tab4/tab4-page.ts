@@ -14,20 +14,8 @@ import { CashReportsComponent } from './cash-reports-component';
   `,
 })
 export class Tab4Page extends ReportTabPage {
-  protected readonly tab = 'tab4';
-
   constructor() {
-    super();
-    // On another period, the slide move that follows the tab's selection loads the report.
-    if (this.store.index === 0) void this.store.GetCashReports(1);
-    this.listenForSlideMoves();
-  }
-
-  protected checkReport(code: number): void {
-    this.store.CashReportsStorageControl(code);
-  }
-
-  protected fetchReport(code: number): void {
-    void this.store.GetCashReports(code);
+    super('tab4');
+    this.fetchTodayIfInFront();
   }
 }
