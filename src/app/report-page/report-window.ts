@@ -9,8 +9,9 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { injectVirtualizer } from '@tanstack/angular-virtual';
+import { type Virtualizer, injectVirtualizer } from '@tanstack/angular-virtual';
 import { ReportScroll } from './report-scroll';
+import { type TextMeasures, TextRuler, browserMeasures } from './text-ruler';
 
 /** A card of a report, as the window lays it out: a gap above it, then its items. */
 export interface WindowCard {
@@ -46,11 +47,69 @@ export interface ReportWindow<C, P> {
   readonly totalSize: Signal<number>;
   /** Where the first drawn item sits inside the list. */
   readonly shift: Signal<number>;
+  /** The width and font that the items are laid out in. */
+  readonly layout: Signal<RowLayout>;
   measure(element: HTMLElement): void;
+}
+
+/** What the height of an item depends on besides its texts: the list's width and its font. */
+export interface RowLayout {
+  /** Width of the list in px. The cards and rows sit inside it. */
+  readonly width: number;
+  readonly ruler: TextRuler;
 }
 
 /** Rows drawn beyond each edge of the screen, so a quick scroll never shows a blank. */
 const OVERSCAN = 6;
+
+/** The gaps above the cards, as _report-window.scss draws them. */
+const GAP_HEIGHT = 12;
+const FIRST_GAP_HEIGHT = 10;
+
+/** A width to estimate with before the list has been laid out. */
+const FIRST_WIDTH = 360;
+
+const rulers = new Map<string, TextRuler>();
+
+/** Where the browser cannot measure text: a letter as wide as half the font size, and no kerning. */
+const ROUGH_MEASURES: TextMeasures = {
+  word: (text, font) => text.length * font.size * 0.5,
+  kerning: () => 0,
+};
+
+/**
+ * One ruler per font family, shared by every list, so each word is measured once in the app's
+ * run. Without a canvas, as in unit tests, a letter is taken as half the font size wide.
+ */
+function rulerFor(family: string): TextRuler {
+  let ruler = rulers.get(family);
+  if (!ruler) {
+    ruler = new TextRuler(family, browserMeasures() ?? ROUGH_MEASURES);
+    rulers.set(family, ruler);
+  }
+  return ruler;
+}
+
+/**
+ * The drawn height of an item, to the fraction of a pixel. Rounded heights would add up to more
+ * or less than the rows drawn. The rows would then move a little each time the first drawn one
+ * changes.
+ */
+function drawnHeight(
+  element: HTMLElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLElement>,
+): number {
+  const index = instance.indexFromElement(element);
+  const known = instance.itemSizeCache.get(instance.options.getItemKey(index));
+  const box = entry?.borderBoxSize?.[0];
+  if (box && box.blockSize > 0) return box.blockSize;
+  // Drawn again with the same key: the observer reports any change of its size.
+  if (!box && known !== undefined) return known;
+  // A list in a hidden tab is not laid out. Its items keep the heights they will have.
+  if (element.getClientRects().length === 0) return known ?? instance.options.estimateSize(index);
+  return box ? box.blockSize : element.getBoundingClientRect().height;
+}
 
 /** A group while it is being filled. */
 interface DrawnGroup<C, P> {
@@ -96,8 +155,11 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
   cards: () => readonly C[];
   /** What item `at` of a card shows. It is asked only for drawn items. */
   part: (card: C, at: number) => P;
-  /** Height of an item before it has been measured. `at` -1 is the gap above the card. */
-  estimate: (card: C, at: number) => number;
+  /**
+   * Height of item `at` of a card before it has been drawn, as it will be drawn. It is asked once
+   * per item and layout.
+   */
+  estimate: (card: C, at: number, layout: RowLayout) => number;
 }): ReportWindow<C, P> {
   const scroll = inject(ReportScroll, { optional: true });
   const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -122,8 +184,35 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
   };
   const margin = signal(0);
 
+  // The list's width, once it has been laid out. Items are estimated for it.
+  const width = signal(0);
+  const rowLayout = computed<RowLayout>(
+    () => ({
+      width: width() || host.clientWidth || FIRST_WIDTH,
+      ruler: rulerFor(getComputedStyle(host).fontFamily),
+    }),
+    { equal: (a, b) => a.width === b.width && a.ruler === b.ruler },
+  );
+  /** Estimates already worked out, per card, for the current layout. */
+  let estimates = new WeakMap<C, Float64Array>();
+  let estimatedFor: RowLayout | undefined;
+  const estimate = (card: C, at: number, current: RowLayout) => {
+    if (current !== estimatedFor) {
+      estimates = new WeakMap();
+      estimatedFor = current;
+    }
+    let known = estimates.get(card);
+    if (!known) {
+      known = new Float64Array(card.itemCount).fill(Number.NaN);
+      estimates.set(card, known);
+    }
+    if (Number.isNaN(known[at])) known[at] = options.estimate(card, at, current);
+    return known[at];
+  };
+
   const virtualizer = injectVirtualizer<HTMLElement, HTMLElement>(() => {
     const current = layout();
+    const itemLayout = rowLayout();
     return {
       scrollElement: scroll?.element(),
       count: current.count,
@@ -131,16 +220,33 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
       getItemKey: (index) => `${current.generation}:${index}`,
       estimateSize: (index) => {
         const { cardIndex, at } = locate(current, index);
-        return options.estimate(current.cards[cardIndex], at);
+        if (at < 0) return cardIndex === 0 ? FIRST_GAP_HEIGHT : GAP_HEIGHT;
+        return estimate(current.cards[cardIndex], at, itemLayout);
       },
+      measureElement: drawnHeight,
       overscan: OVERSCAN,
       scrollMargin: margin(),
     };
   });
 
   if (scroll) {
+    // A new width wraps names anew: every height is estimated and measured again.
+    const resized = new ResizeObserver(([entry]) => {
+      const next = Math.round(entry.contentRect.width);
+      if (next === 0 || next === width()) return;
+      const before = width();
+      width.set(next);
+      if (before === 0) return;
+      const instance = virtualizer();
+      instance.measure();
+      for (const element of instance.elementsCache.values()) instance.measureElement(element);
+    });
+    resized.observe(host);
     const stop = scroll.addList(() => virtualizer.scrollToOffset(0));
-    inject(DestroyRef).onDestroy(stop);
+    inject(DestroyRef).onDestroy(() => {
+      resized.disconnect();
+      stop();
+    });
   }
   let adjustsOnLivePosition = false;
 
@@ -204,6 +310,7 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
 
   return {
     groups,
+    layout: rowLayout,
     totalSize: computed(() => (scroll ? virtualizer.getTotalSize() : 0)),
     shift: computed(() => {
       const first = scroll ? virtualizer.getVirtualItems()[0] : undefined;

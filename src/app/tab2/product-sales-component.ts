@@ -2,7 +2,12 @@ import { Component, DestroyRef, computed, inject, input, signal } from '@angular
 import { MeasuredItem, injectReportWindow } from '../report-page/report-window';
 import { Events } from '../services/events';
 import type { ProductSalesAnswer } from '../services/report-store/report-models';
-import { productCards, productEstimate, productPart } from './product-sales-view';
+import {
+  productCards,
+  productColumnSizes,
+  productEstimate,
+  productPart,
+} from './product-sales-view';
 
 /** Draws the product-sales report last published. There is one per period slide. */
 @Component({
@@ -10,6 +15,10 @@ import { productCards, productEstimate, productPart } from './product-sales-view
   imports: [MeasuredItem],
   templateUrl: './product-sales-component.html',
   styleUrl: './product-sales-component.scss',
+  host: {
+    '[style.--quantity-size.px]': 'columnSizes().quantity',
+    '[style.--amount-size.px]': 'columnSizes().amount',
+  },
 })
 export class ProductSalesComponent {
   /** Whether this slide can be seen. Hidden slides keep the answer but build no rows. */
@@ -22,15 +31,23 @@ export class ProductSalesComponent {
     () => this.ProductSalesReportsShow()[0]?.Report.ReportName,
   );
 
+  private readonly cards = computed(() =>
+    this.shown()
+      ? this.ProductSalesReportsShow().flatMap((answer) => productCards(answer.Report))
+      : [],
+  );
+
   /** Only the rows on screen are built, whatever the report's length. */
   protected readonly window = injectReportWindow({
-    cards: () =>
-      this.shown()
-        ? this.ProductSalesReportsShow().flatMap((answer) => productCards(answer.Report))
-        : [],
+    cards: this.cards,
     part: productPart,
     estimate: productEstimate,
   });
+
+  /** The numbers of every card in one size, so that the columns line up from card to card. */
+  protected readonly columnSizes = computed(() =>
+    productColumnSizes(this.cards(), this.window.layout()),
+  );
 
   constructor() {
     const stop = inject(Events).subscribe('ProductSalesReports', (answers) =>

@@ -1,5 +1,13 @@
 import { formatAmount } from '../report-page/amount-format';
-import type { WindowCard } from '../report-page/report-window';
+import {
+  CARD_END_HEIGHT,
+  headerHeight,
+  headingHeight,
+  rowWidth,
+  textLines,
+} from '../report-page/card-heights';
+import type { RowLayout, WindowCard } from '../report-page/report-window';
+import { type TextFont, laidOutWidth } from '../report-page/text-ruler';
 import type {
   CashListField,
   CashMobileReportTotals,
@@ -54,6 +62,21 @@ export const CASH_SECTIONS: readonly {
   },
 ];
 
+/** The report's title, over the cash summary. */
+export const CASH_TITLE = 'Kasa Raporları';
+
+// The entries as cash-reports-component.scss draws them, in px. Each height is a whole number.
+const LINE_FONT: TextFont = { size: 15, weight: 700 };
+const LINE_HEIGHT = 22;
+const NOTE_FONT: TextFont = { size: 13, weight: 700 };
+const NOTE_LINE = 18;
+const NOTE_ABOVE = 2;
+/** 8 px above and below an entry, and the rule under it. */
+const ENTRY_PADDING = 17;
+/** Space between a line's name and its amount. */
+const NAME_GAP = 12;
+const TOTAL_HEIGHT = 32;
+
 export interface CashLineView {
   readonly name: string;
   readonly amount: string;
@@ -69,6 +92,8 @@ export interface CashSectionView extends WindowCard {
   readonly source: readonly CashReportLine[];
   /** Absent when the report came without totals. There is then no total row. */
   readonly total?: string;
+  /** The report's name, under the title of the cash summary. */
+  readonly reportName?: string;
 }
 
 /** What one item of a section shows, top to bottom. */
@@ -105,6 +130,7 @@ export function cashSections(report: CashReport): CashSectionView[] {
       withTitle,
       source,
       total: totals ? totalText(totals[section.total]) : undefined,
+      reportName: withTitle ? report.ReportName : undefined,
       bodyStart,
       bodyEnd,
       itemCount: bodyEnd + (totals ? 2 : 1),
@@ -122,16 +148,47 @@ export function cashPart(section: CashSectionView, at: number): CashPart {
   return { kind: section.total !== undefined && at === section.bodyEnd ? 'total' : 'end' };
 }
 
+/** Amount texts with every digit as 0, by their count of whole digits, negative for a minus. */
+const amountShapes = new Map<number, string>();
+
 /**
- * Heights before measuring, close to what a phone draws. This is asked for every item of the
- * report, so it looks at positions and notes only.
+ * An amount's text with every digit as 0. Digits are all as wide, so this is as wide as the
+ * amount. Amounts of one shape are measured once, and none needs to be formatted for it.
  */
-export function cashEstimate(section: CashSectionView, at: number): number {
-  if (at < 0) return 12;
-  if (at < section.bodyStart) return section.withTitle && at === 0 ? 80 : 42;
-  if (at < section.bodyEnd) {
-    const note = section.source[at - section.bodyStart].Note;
-    return note === undefined ? 39 : 60;
+function amountShape(amount: number | undefined): string {
+  if (amount === undefined || !Number.isFinite(amount)) return formatAmount(amount);
+  const cents = Math.round(Math.abs(amount) * 100);
+  const whole = cents < 100 ? 1 : Math.floor(Math.log10(cents / 100)) + 1;
+  const key = amount < 0 && cents > 0 ? -whole : whole;
+  let shape = amountShapes.get(key);
+  if (shape === undefined) {
+    const digits = '0'.repeat(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+    shape = `${key < 0 ? '-' : ''}${digits}.00 ₺`;
+    amountShapes.set(key, shape);
   }
-  return section.total !== undefined && at === section.bodyEnd ? 33 : 13;
+  return shape;
+}
+
+/**
+ * The height of an item as it will be drawn: an entry is as tall as the lines of its name, beside
+ * its amount, and of its note under it.
+ */
+export function cashEstimate(section: CashSectionView, at: number, layout: RowLayout): number {
+  if (at < section.bodyStart) {
+    return section.withTitle && at === 0
+      ? headerHeight(layout, CASH_TITLE, section.reportName)
+      : headingHeight(layout, section.heading);
+  }
+  if (at < section.bodyEnd) {
+    const line = section.source[at - section.bodyStart];
+    const row = rowWidth(layout);
+    const amount = laidOutWidth(layout.ruler.width(amountShape(line.Amount), LINE_FONT));
+    const name = textLines(layout, line.TransactionReportName, LINE_FONT, row - NAME_GAP - amount);
+    const note =
+      line.Note === undefined
+        ? 0
+        : NOTE_ABOVE + NOTE_LINE * Math.max(1, textLines(layout, line.Note, NOTE_FONT, row));
+    return ENTRY_PADDING + LINE_HEIGHT * Math.max(1, name) + note;
+  }
+  return section.total !== undefined && at === section.bodyEnd ? TOTAL_HEIGHT : CARD_END_HEIGHT;
 }
