@@ -66,8 +66,9 @@ const OVERSCAN = 6;
 const GAP_HEIGHT = 12;
 const FIRST_GAP_HEIGHT = 10;
 
-/** A width to estimate with before the list has been laid out. */
+/** A width and a font to estimate with before the list has been laid out. */
 const FIRST_WIDTH = 360;
+const FIRST_FAMILY = 'sans-serif';
 
 const rulers = new Map<string, TextRuler>();
 
@@ -186,10 +187,12 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
 
   // The list's width, once it has been laid out. Items are estimated for it.
   const width = signal(0);
+  // Until the list is in the page, its font is not known either. It is read again once the list
+  // has been laid out.
   const rowLayout = computed<RowLayout>(
     () => ({
       width: width() || host.clientWidth || FIRST_WIDTH,
-      ruler: rulerFor(getComputedStyle(host).fontFamily),
+      ruler: rulerFor((host.isConnected && getComputedStyle(host).fontFamily) || FIRST_FAMILY),
     }),
     { equal: (a, b) => a.width === b.width && a.ruler === b.ruler },
   );
