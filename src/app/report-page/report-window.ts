@@ -235,7 +235,7 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
   if (scroll) {
     // A new width wraps names anew: every height is estimated and measured again.
     const resized = new ResizeObserver(([entry]) => {
-      const next = Math.round(entry.contentRect.width);
+      const next = entry.contentRect.width;
       if (next === 0 || next === width()) return;
       const before = width();
       width.set(next);

@@ -47,7 +47,10 @@ export interface ProductCard extends WindowCard {
   readonly total: string;
   /** The report's name, under the title of the first card. */
   readonly reportName?: string;
-  /** The longest quantity and the longest amount of the card, as texts. */
+  /**
+   * The longest quantity and the longest amount of the card, every digit as 0. The table draws
+   * its digits all as wide, as wide as a 0.
+   */
   readonly widestQuantity: string;
   readonly widestAmount: string;
 }
@@ -99,22 +102,26 @@ export function productRow(card: ProductCard, index: number): ProductRow {
 }
 
 /**
- * The longest quantity and the longest amount of a card. Digits are all as wide in the table, so
- * the longest text is the widest. They are worked out from the numbers, and only the widest amount
- * is formatted.
+ * The longest quantity and the longest amount of a card, every digit as 0. Digits are all as wide
+ * in the table, so the longest text is the widest. They are worked out from the numbers, and only
+ * the widest amount is formatted.
  */
 function widestTexts(lines: readonly ProductSalesLine[]): { quantity: string; amount: string } {
   let quantity = '';
+  let quantityWidth = 0;
   let widest = 0;
   let negative = false;
   for (const line of lines) {
     const text = quantityText(line.Quantity);
-    if (text.length > quantity.length) quantity = text;
+    // A digit is about twice as wide as a point or a minus.
+    const width = 2 * text.length - text.replace(/\d/g, '').length;
+    if (width > quantityWidth) [quantity, quantityWidth] = [text, width];
     const amount = line.TotalAmount ?? 0;
     widest = Math.max(widest, Math.abs(amount));
     if (amount < 0) negative = true;
   }
-  return { quantity, amount: (negative ? '-' : '') + formatAmount(widest) };
+  const zeros = (text: string) => text.replace(/\d/g, '0');
+  return { quantity: zeros(quantity), amount: zeros((negative ? '-' : '') + formatAmount(widest)) };
 }
 
 function cardOf(
