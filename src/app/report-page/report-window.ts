@@ -75,7 +75,7 @@ const rulers = new Map<string, TextRuler>();
 /** Where the browser cannot measure text: a letter as wide as half the font size, and no kerning. */
 const ROUGH_MEASURES: TextMeasures = {
   word: (text, font) => text.length * font.size * 0.5,
-  kerning: () => 0,
+  kerning: (pairs) => pairs.map(() => 0),
 };
 
 /**
@@ -104,12 +104,14 @@ function drawnHeight(
   const index = instance.indexFromElement(element);
   const known = instance.itemSizeCache.get(instance.options.getItemKey(index));
   const box = entry?.borderBoxSize?.[0];
-  if (box && box.blockSize > 0) return box.blockSize;
   // Drawn again with the same key: the observer reports any change of its size.
   if (!box && known !== undefined) return known;
+  const height = box ? box.blockSize : element.getBoundingClientRect().height;
   // A list in a hidden tab is not laid out. Its items keep the heights they will have.
-  if (element.getClientRects().length === 0) return known ?? instance.options.estimateSize(index);
-  return box ? box.blockSize : element.getBoundingClientRect().height;
+  if (height === 0 && element.getClientRects().length === 0) {
+    return known ?? instance.options.estimateSize(index);
+  }
+  return height;
 }
 
 /** A group while it is being filled. */
@@ -121,6 +123,12 @@ interface DrawnGroup<C, P> {
   lead: WindowItem<P>[];
   body: WindowItem<P>[];
   tail: WindowItem<P>[];
+}
+
+/** The estimates of one card's items, and what they share. */
+interface CardEstimates<K> {
+  readonly heights: Float64Array;
+  readonly prepared: K;
 }
 
 interface Layout<C> {
@@ -152,15 +160,17 @@ function cardAt(starts: readonly number[], index: number): number {
  * as drawn, so long names that wrap keep their height. Outside a report tab, as in unit tests,
  * nothing scrolls, and every item is drawn.
  */
-export function injectReportWindow<C extends WindowCard, P>(options: {
+export function injectReportWindow<C extends WindowCard, P, K = undefined>(options: {
   cards: () => readonly C[];
   /** What item `at` of a card shows. It is asked only for drawn items. */
   part: (card: C, at: number) => P;
   /**
    * Height of item `at` of a card before it has been drawn, as it will be drawn. It is asked once
-   * per item and layout.
+   * per item and layout, with what `prepare` worked out for the card.
    */
-  estimate: (card: C, at: number, layout: RowLayout) => number;
+  estimate: (card: C, at: number, layout: RowLayout, prepared: K) => number;
+  /** What the estimates of a card's items share, worked out once per card and layout. */
+  prepare?: (card: C, layout: RowLayout) => K;
 }): ReportWindow<C, P> {
   const scroll = inject(ReportScroll, { optional: true });
   const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -197,20 +207,32 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
     { equal: (a, b) => a.width === b.width && a.ruler === b.ruler },
   );
   /** Estimates already worked out, per card, for the current layout. */
-  let estimates = new WeakMap<C, Float64Array>();
+  let estimates = new WeakMap<C, CardEstimates<K>>();
   let estimatedFor: RowLayout | undefined;
+  // The items are asked for in order, so the card asked for last is mostly the one asked for next.
+  let lastCard: C | undefined;
+  let lastEstimates: CardEstimates<K> | undefined;
   const estimate = (card: C, at: number, current: RowLayout) => {
     if (current !== estimatedFor) {
       estimates = new WeakMap();
       estimatedFor = current;
+      lastCard = undefined;
     }
-    let known = estimates.get(card);
+    let known = card === lastCard ? lastEstimates : estimates.get(card);
     if (!known) {
-      known = new Float64Array(card.itemCount).fill(Number.NaN);
+      known = {
+        heights: new Float64Array(card.itemCount).fill(Number.NaN),
+        prepared: options.prepare?.(card, current) as K,
+      };
       estimates.set(card, known);
     }
-    if (Number.isNaN(known[at])) known[at] = options.estimate(card, at, current);
-    return known[at];
+    lastCard = card;
+    lastEstimates = known;
+    const { heights } = known;
+    if (Number.isNaN(heights[at])) {
+      heights[at] = options.estimate(card, at, current, known.prepared);
+    }
+    return heights[at];
   };
 
   const virtualizer = injectVirtualizer<HTMLElement, HTMLElement>(() => {

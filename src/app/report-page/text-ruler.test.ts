@@ -7,7 +7,7 @@ const SMALL: TextFont = { size: 5, weight: 600 };
 const even: TextMeasures = {
   word: (text, font) =>
     Array.from(text).reduce((width, char) => width + (char === ' ' ? font.size / 2 : font.size), 0),
-  kerning: () => 0,
+  kerning: (pairs) => pairs.map(() => 0),
 };
 
 const ruler = (measures: TextMeasures = even) => new TextRuler('test', measures);
@@ -40,7 +40,10 @@ describe('text ruler', () => {
   });
 
   it('counts the kerning of a letter beside a space, which a word by word measure leaves out', () => {
-    const kerned: TextMeasures = { ...even, kerning: (pair) => (pair === ' T' ? 1 : 0) };
+    const kerned: TextMeasures = {
+      ...even,
+      kerning: (pairs) => pairs.map((pair) => (pair === ' T' ? 1 : 0)),
+    };
     expect(ruler().lines('ab Tc', BODY, 44)).toBe(2);
     expect(ruler(kerned).lines('ab Tc', BODY, 44)).toBe(1);
   });
@@ -50,7 +53,7 @@ describe('text ruler', () => {
     const extra: Record<string, number> = { e: 1 / 128, f: 1 / 64 };
     const uneven: TextMeasures = {
       word: (text, font, family) => even.word(text, font, family) + (extra[text.at(-1)!] ?? 0),
-      kerning: () => 0,
+      kerning: even.kerning,
     };
     // Both are rounded down to tell whether a text fits: less than a 64th too wide still fits.
     expect(ruler(uneven).lines('abc de', BODY, 55)).toBe(1);
@@ -60,11 +63,23 @@ describe('text ruler', () => {
     expect(laidOutWidth(100)).toBe(100);
   });
 
-  it('measures each word once', () => {
+  it('measures each word once, and a text well inside its box by its length alone', () => {
     const word = vi.fn(even.word);
     const counted = ruler({ ...even, word });
-    counted.lines('ab cd ab', BODY, 100);
-    counted.lines('cd ab', BODY, 100);
+    // 8 characters of 10 px type in 100 px: one line, without a look at the words.
+    expect(counted.lines('ab cd ab', BODY, 100)).toBe(1);
+    expect(word).not.toHaveBeenCalled();
+    expect(counted.lines('ab cd ab', BODY, 60)).toBe(2);
+    expect(counted.lines('cd ab', BODY, 40)).toBe(2);
     expect(word.mock.calls.map(([text]) => text).sort()).toEqual([' ', 'ab', 'cd']);
+  });
+
+  it('measures the kerning beside spaces of the common letters at once, the first time', () => {
+    const kerning = vi.fn(even.kerning);
+    const counted = ruler({ ...even, kerning });
+    counted.lines('ab Tc de', BODY, 60);
+    counted.lines('ab Tc de', SMALL, 30);
+    expect(kerning).toHaveBeenCalledTimes(2);
+    expect(kerning.mock.calls[0][0]).toEqual(expect.arrayContaining(['b ', ' T', 'ş ', ' Ü']));
   });
 });

@@ -17,10 +17,11 @@ export type MeasureText = (text: string, font: TextFont, family: string) => numb
 export interface TextMeasures {
   readonly word: MeasureText;
   /**
-   * How much narrower a letter and a space are side by side than apart, in px, for the two
-   * characters of `pair`. A text measure that takes words one by one leaves this out.
+   * How much narrower a letter and a space are side by side than apart, in px, for each pair of
+   * two characters. A text measure that takes words one by one leaves this out. Many pairs are
+   * measured at once, in one layout of the page.
    */
-  readonly kerning: MeasureText;
+  readonly kerning: (pairs: readonly string[], font: TextFont, family: string) => number[];
 }
 
 /** A piece of text that stays on one line. */
@@ -40,6 +41,20 @@ const LAYOUT_UNITS = 64;
 export function laidOutWidth(text: number): number {
   return Math.ceil(text * LAYOUT_UNITS - 1e-6) / LAYOUT_UNITS;
 }
+
+/**
+ * A letter is at most as wide as the font is high, and so is each half of a pair that writes one
+ * character. A text with none of the signs that may be wider fits its box if its length in font
+ * sizes does, with a pixel to spare for the rounding.
+ */
+const MAYBE_WIDER = /[\u2000-\u2bff\ufb00-\ufdff\ufe30-\ufe4f]/u;
+const BOUND_SLACK_PX = 1;
+
+/** The letters whose kerning beside a space is measured at once, the first time a font needs one. */
+const COMMON_LETTERS =
+  Array.from({ length: 0x7e - 0x21 + 1 }, (_, at) => String.fromCharCode(0x21 + at)).join('') +
+  'çğıöşüÇĞİÖŞÜâîûÂÎÛ–—…‘’“”₺';
+const COMMON_PAIRS = Array.from(COMMON_LETTERS).flatMap((letter) => [`${letter} `, ` ${letter}`]);
 
 /** Whether text of a width fits a box. The browser rounds both down to its units to tell. */
 function fits(text: number, box: number): boolean {
@@ -94,6 +109,8 @@ export class TextRuler {
   private readonly wrapped = new Map<TextFont, Map<number, Map<string, number>>>();
   /** The same for texts of several runs, by their runs written out. */
   private readonly wrappedRuns = new Map<string, number>();
+  /** Per font, the width of each text on one line. */
+  private readonly lineWidths = new Map<TextFont, Map<string, number>>();
 
   constructor(
     private readonly family: string,
@@ -114,8 +131,11 @@ export class TextRuler {
     const known = mapIn(this.kernings, font);
     let kerning = known.get(pair);
     if (kerning === undefined) {
-      kerning = this.measures.kerning(pair, font, this.family);
-      known.set(pair, kerning);
+      // The first time for a font, the common letters are measured too, all in one layout.
+      const pairs = known.size === 0 ? [...new Set([...COMMON_PAIRS, pair])] : [pair];
+      const measured = this.measures.kerning(pairs, font, this.family);
+      pairs.forEach((one, at) => known.set(one, measured[at]));
+      kerning = known.get(pair)!;
     }
     return kerning;
   }
@@ -130,8 +150,38 @@ export class TextRuler {
     return space;
   }
 
+  /**
+   * Whether a text surely fits on one line of a box, told from its length alone. Most texts of a
+   * report are short enough to need no look at their words.
+   */
+  private shortEnough(text: string, font: TextFont, width: number): boolean {
+    return text.length * font.size + BOUND_SLACK_PX <= width && !MAYBE_WIDER.test(text);
+  }
+
+  /** The width of a text in one font, all on one line. */
+  lineWidth(text: string, font: TextFont): number {
+    const known = mapIn(this.lineWidths, font);
+    let width = known.get(text);
+    if (width === undefined) {
+      width = 0;
+      let before: Piece | undefined;
+      for (const piece of piecesOf([{ text, font }])) {
+        width += (before ? this.spaceBetween(before, piece) : 0) + this.width(piece.text, font);
+        before = piece;
+      }
+      known.set(text, width);
+    }
+    return width;
+  }
+
+  /** Whether a text in one font fits on one line of a box `width` px wide. */
+  fitsOneLine(text: string, font: TextFont, width: number): boolean {
+    return this.shortEnough(text, font, width) || fits(this.lineWidth(text, font), width);
+  }
+
   /** Lines that a text in one font takes in a box `width` px wide. */
   lines(text: string, font: TextFont, width: number): number {
+    if (this.shortEnough(text, font, width)) return 1;
     const byWidth = mapIn(this.wrapped, font);
     let known = byWidth.get(width);
     if (!known) {
@@ -148,6 +198,9 @@ export class TextRuler {
 
   /** Lines that the runs take, one after the other, in a box `width` px wide. */
   runLines(runs: readonly TextRun[], width: number): number {
+    let bound = BOUND_SLACK_PX;
+    for (const run of runs) bound += run.text.length * run.font.size;
+    if (bound <= width && runs.every((run) => !MAYBE_WIDER.test(run.text))) return 1;
     let key = String(width);
     for (const run of runs) key += `|${run.font.weight} ${run.font.size}|${run.text}`;
     let lines = this.wrappedRuns.get(key);
@@ -227,25 +280,30 @@ export function browserMeasures(): TextMeasures | undefined {
     }
     return context.measureText(text).width;
   };
-  let box: HTMLElement | undefined;
-  const boxWidth = (text: string) => {
-    box!.textContent = text;
-    return box!.getBoundingClientRect().width;
-  };
-  const kerning: MeasureText = (pair, font, family) => {
-    if (!box) {
-      const frame = document.createElement('div');
-      frame.setAttribute('aria-hidden', 'true');
-      frame.style.cssText =
-        'position:absolute;left:0;top:0;width:0;height:0;overflow:hidden;visibility:hidden;contain:strict';
-      box = document.createElement('span');
-      box.style.cssText = 'position:absolute;white-space:pre';
-      frame.append(box);
-      document.body.append(frame);
+  const kerning: TextMeasures['kerning'] = (pairs, font, family) => {
+    const frame = document.createElement('div');
+    frame.setAttribute('aria-hidden', 'true');
+    frame.style.cssText =
+      'position:absolute;left:0;top:0;width:0;height:0;overflow:hidden;visibility:hidden;contain:strict';
+    frame.style.font = `${font.weight} ${font.size * KERNING_SCALE}px ${family}`;
+    const boxes = new Map<string, HTMLElement>();
+    for (const pair of pairs) {
+      for (const text of [pair, pair[0], pair[1]]) {
+        if (boxes.has(text)) continue;
+        const box = document.createElement('span');
+        box.style.cssText = 'position:absolute;white-space:pre';
+        box.textContent = text;
+        boxes.set(text, box);
+        frame.append(box);
+      }
     }
-    box.style.font = `${font.weight} ${font.size * KERNING_SCALE}px ${family}`;
-    const apart = boxWidth(pair[0]) + boxWidth(pair[1]);
-    return (apart - boxWidth(pair)) / KERNING_SCALE;
+    document.body.append(frame);
+    const width = (text: string) => boxes.get(text)!.getBoundingClientRect().width;
+    const kernings = pairs.map(
+      (pair) => (width(pair[0]) + width(pair[1]) - width(pair)) / KERNING_SCALE,
+    );
+    frame.remove();
+    return kernings;
   };
   return { word, kerning };
 }

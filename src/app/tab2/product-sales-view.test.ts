@@ -143,7 +143,7 @@ const phone = {
   width: 360,
   ruler: new TextRuler('test', {
     word: (text, font) => text.length * font.size * 0.5,
-    kerning: () => 0,
+    kerning: (pairs) => pairs.map(() => 0),
   }),
 };
 

@@ -2,7 +2,7 @@ import { Component, DestroyRef, computed, inject, input, signal } from '@angular
 import { MeasuredItem, injectReportWindow } from '../report-page/report-window';
 import { Events } from '../services/events';
 import type { CashAnswer } from '../services/report-store/report-models';
-import { cashEstimate, cashPart, cashSections } from './cash-sections';
+import { cashEstimate, cashPart, cashSectionRoom, cashSections } from './cash-sections';
 
 /** Draws the cash report last published. There is one per period slide. */
 @Component({
@@ -26,6 +26,7 @@ export class CashReportsComponent {
       this.shown() ? this.CashReportsShow().flatMap((answer) => cashSections(answer.Report)) : [],
     part: cashPart,
     estimate: cashEstimate,
+    prepare: cashSectionRoom,
   });
 
   constructor() {

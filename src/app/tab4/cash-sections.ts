@@ -4,7 +4,6 @@ import {
   headerHeight,
   headingHeight,
   rowWidth,
-  textLines,
 } from '../report-page/card-heights';
 import type { RowLayout, WindowCard } from '../report-page/report-window';
 import { type TextFont, laidOutWidth } from '../report-page/text-ruler';
@@ -148,32 +147,72 @@ export function cashPart(section: CashSectionView, at: number): CashPart {
   return { kind: section.total !== undefined && at === section.bodyEnd ? 'total' : 'end' };
 }
 
-/** Amount texts with every digit as 0, by their count of whole digits, negative for a minus. */
-const amountShapes = new Map<number, string>();
+/** Amounts with more whole digits than this are measured each on its own. */
+const SHAPED_DIGITS = 21;
 
-/**
- * An amount's text with every digit as 0. Digits are all as wide, so this is as wide as the
- * amount. Amounts of one shape are measured once, and none needs to be formatted for it.
- */
-function amountShape(amount: number | undefined): string {
-  if (amount === undefined || !Number.isFinite(amount)) return formatAmount(amount);
-  const cents = Math.round(Math.abs(amount) * 100);
-  const whole = cents < 100 ? 1 : Math.floor(Math.log10(cents / 100)) + 1;
-  const key = amount < 0 && cents > 0 ? -whole : whole;
-  let shape = amountShapes.get(key);
-  if (shape === undefined) {
-    const digits = '0'.repeat(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-    shape = `${key < 0 ? '-' : ''}${digits}.00 ₺`;
-    amountShapes.set(key, shape);
+/** An amount's text with every digit as 0. Digits are all as wide, so it is as wide as the amount. */
+function amountShape(whole: number, negative: boolean): string {
+  const digits = '0'.repeat(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${negative ? '-' : ''}${digits}.00 ₺`;
+}
+
+/** What the estimates of a section's entries share, for one layout. */
+export interface CashSectionRoom {
+  readonly row: number;
+  /**
+   * Widths of amounts by their count of whole digits, then of negative ones. NaN until needed.
+   * Amounts of one shape are measured once, and none needs to be formatted for it.
+   */
+  readonly amounts: Float64Array;
+}
+
+export function cashSectionRoom(_section: CashSectionView, layout: RowLayout): CashSectionRoom {
+  return {
+    row: rowWidth(layout),
+    amounts: new Float64Array(2 * (SHAPED_DIGITS + 1)).fill(Number.NaN),
+  };
+}
+
+function drawnWidth(text: string, layout: RowLayout): number {
+  return laidOutWidth(layout.ruler.width(text, LINE_FONT));
+}
+
+/** The width of an amount as drawn, beside its line's name. */
+function amountWidth(amount: number | undefined, room: CashSectionRoom, layout: RowLayout) {
+  if (amount !== undefined && Number.isFinite(amount)) {
+    const cents = Math.round(Math.abs(amount) * 100);
+    let whole = 1;
+    for (let next = 1000; cents >= next && whole <= SHAPED_DIGITS; next *= 10) whole += 1;
+    if (whole <= SHAPED_DIGITS) {
+      const key = amount < 0 && cents > 0 ? SHAPED_DIGITS + 1 + whole : whole;
+      const known = room.amounts[key];
+      if (!Number.isNaN(known)) return known;
+      room.amounts[key] = drawnWidth(amountShape(whole, key > SHAPED_DIGITS), layout);
+      return room.amounts[key];
+    }
   }
-  return shape;
+  return drawnWidth(formatAmount(amount), layout);
+}
+
+/** The lines of an entry's name, beside its own amount. */
+function nameLines(line: CashReportLine, room: CashSectionRoom, layout: RowLayout): number {
+  const name = line.TransactionReportName ?? '';
+  const width = room.row - NAME_GAP - amountWidth(line.Amount, room, layout);
+  return layout.ruler.fitsOneLine(name, LINE_FONT, width)
+    ? 1
+    : layout.ruler.lines(name, LINE_FONT, width);
 }
 
 /**
  * The height of an item as it will be drawn: an entry is as tall as the lines of its name, beside
  * its amount, and of its note under it.
  */
-export function cashEstimate(section: CashSectionView, at: number, layout: RowLayout): number {
+export function cashEstimate(
+  section: CashSectionView,
+  at: number,
+  layout: RowLayout,
+  room: CashSectionRoom = cashSectionRoom(section, layout),
+): number {
   if (at < section.bodyStart) {
     return section.withTitle && at === 0
       ? headerHeight(layout, CASH_TITLE, section.reportName)
@@ -181,14 +220,12 @@ export function cashEstimate(section: CashSectionView, at: number, layout: RowLa
   }
   if (at < section.bodyEnd) {
     const line = section.source[at - section.bodyStart];
-    const row = rowWidth(layout);
-    const amount = laidOutWidth(layout.ruler.width(amountShape(line.Amount), LINE_FONT));
-    const name = textLines(layout, line.TransactionReportName, LINE_FONT, row - NAME_GAP - amount);
+    // An empty note still takes its line.
     const note =
       line.Note === undefined
         ? 0
-        : NOTE_ABOVE + NOTE_LINE * Math.max(1, textLines(layout, line.Note, NOTE_FONT, row));
-    return ENTRY_PADDING + LINE_HEIGHT * Math.max(1, name) + note;
+        : NOTE_ABOVE + NOTE_LINE * layout.ruler.lines(line.Note, NOTE_FONT, room.row);
+    return ENTRY_PADDING + LINE_HEIGHT * nameLines(line, room, layout) + note;
   }
   return section.total !== undefined && at === section.bodyEnd ? TOTAL_HEIGHT : CARD_END_HEIGHT;
 }
