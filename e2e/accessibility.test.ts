@@ -150,7 +150,7 @@ test.describe('accessibility', () => {
       const content = tab(page, name).locator('ion-content');
       const box = (await content.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 20_000);
+      await page.mouse.wheel(0, 40_000);
       await expect
         .poll(() =>
           slide

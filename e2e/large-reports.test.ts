@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { formatAmount } from '../src/app/report-page/amount-format';
+import { CASH_SECTIONS } from '../src/app/tab4/cash-sections';
 import type { TabName } from '../src/app/services/report-store/periods';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './helpers';
@@ -285,3 +286,127 @@ test.describe('large reports, drawn as the owner scrolls', () => {
     await expectScreenFilled(page, 'tab2');
   });
 });
+
+for (const width of [360, 412]) {
+  test.describe(`large reports at ${width} px, as drawn to the last row`, () => {
+    test.describe.configure({ timeout: 90_000 });
+    test.use({ viewport: { width, height: 800 } });
+
+    for (const { tab, label, path } of [
+      { tab: 'tab2', label: 'Ürün Satışları', path: 'report/GetProductSalesReport' },
+      { tab: 'tab4', label: 'Kasa Hareketleri', path: 'report/GetCashReport' },
+    ] as const) {
+      test(`${label}: one jump to the end shows the last total above the tab bar`, async ({
+        page,
+      }) => {
+        const { Report } = (await openThisMonth(page, tab, label, path)) as {
+          Report: Record<string, unknown[] | undefined>;
+        };
+        const lastCard =
+          tab === 'tab2'
+            ? 'Ürünler'
+            : CASH_SECTIONS.filter((section) => (Report[section.list] ?? []).length > 0).at(-1)!
+                .heading;
+        await expectScreenFilled(page, tab);
+        // The End key, from the report: a single jump, as far down as the report goes.
+        await page.locator(`app-${tab} app-report-slides`).focus();
+        await page.keyboard.press('End');
+        const card = activeSlide(page, tab).getByRole('article', { name: lastCard });
+        const lastTotal = card.locator('.total');
+        await expect(lastTotal).toHaveText(/^Toplam/);
+        // The card's last row is drawn above it.
+        const lastRow = await card.evaluate((article) => {
+          const row = Array.from(article.querySelectorAll('[aria-rowindex], [aria-posinset]')).at(
+            -1,
+          )!;
+          const of = article.querySelector('[aria-rowcount]')?.getAttribute('aria-rowcount');
+          return {
+            at: Number(row.getAttribute('aria-rowindex') ?? row.getAttribute('aria-posinset')),
+            of: Number(of ?? row.getAttribute('aria-setsize')),
+          };
+        });
+        expect(lastRow.at).toBe(lastRow.of);
+        await expect.poll(async () => (await scrollState(page, tab)).top).toBeGreaterThan(0);
+        let last = Number.NaN;
+        await expect
+          .poll(async () => {
+            const { top, max } = await scrollState(page, tab);
+            const settled = top === last && top >= max - 1;
+            last = top;
+            return settled;
+          })
+          .toBe(true);
+        const total = (await lastTotal.boundingBox())!;
+        const tabBar = (await page.locator('ion-tab-bar').boundingBox())!;
+        const view = (await content(page, tab).boundingBox())!;
+        expect(total.y).toBeGreaterThanOrEqual(view.y);
+        expect(total.y + total.height).toBeLessThanOrEqual(tabBar.y);
+      });
+    }
+  });
+}
+
+for (const width of [360, 412]) {
+  test.describe(`the cash month scrolled at ${width} px`, () => {
+    test.describe.configure({ timeout: 120_000 });
+    test.use({ viewport: { width, height: 800 } });
+
+    test('each row moves exactly as far as the report is scrolled, and stays there', async ({
+      page,
+    }) => {
+      await openThisMonth(page, 'tab4', 'Kasa Hareketleri', 'report/GetCashReport');
+      await expectScreenFilled(page, 'tab4');
+      // 150 steps down, each shorter than the screen, so rows stay in view from one to the next.
+      // Between steps the page waits for frames, never for time.
+      const moves = await content(page, 'tab4').evaluate(async (element) => {
+        const scroller = await (element as unknown as ScrollingContent).getScrollElement();
+        // Right after the next frame has been painted.
+        const nextPaint = () =>
+          new Promise<void>((done) =>
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => done();
+              channel.port2.postMessage(0);
+            }),
+          );
+        const slide = element.querySelector('swiper-slide.swiper-slide-active')!;
+        const onScreen = () => {
+          const view = scroller.getBoundingClientRect();
+          const tops = new Map<string, number>();
+          for (const item of Array.from(slide.querySelectorAll<HTMLElement>('[data-index]'))) {
+            const box = item.getBoundingClientRect();
+            if (box.bottom > view.top && box.top < view.bottom)
+              tops.set(item.dataset['index']!, box.top);
+          }
+          return tops;
+        };
+        const worst = (from: Map<string, number>, to: Map<string, number>, shift: number) => {
+          let most = 0;
+          for (const [index, top] of from) {
+            const now = to.get(index);
+            if (now !== undefined) most = Math.max(most, Math.abs(now - (top - shift)));
+          }
+          return most;
+        };
+        const found: string[] = [];
+        for (let step = 1; step <= 150; step++) {
+          const before = onScreen();
+          const from = scroller.scrollTop;
+          scroller.scrollBy({ top: 240, behavior: 'instant' });
+          const moved = scroller.scrollTop - from;
+          await nextPaint();
+          const ended = onScreen();
+          const off = worst(before, ended, moved);
+          if (off > 1) found.push(`step ${step}: ${off.toFixed(1)} px off the scroll`);
+          for (let frame = 1; frame <= 5; frame++) {
+            await nextPaint();
+            const later = worst(ended, onScreen(), 0);
+            if (later > 1) found.push(`step ${step}, frame ${frame}: moved ${later.toFixed(1)} px`);
+          }
+        }
+        return found;
+      });
+      expect(moves).toEqual([]);
+    });
+  });
+}

@@ -252,3 +252,100 @@ test.describe('product-sales screen', () => {
     await expect(tab2(page).locator('swiper-slide app-product-sales:has(.line)')).toHaveCount(1);
   });
 });
+
+/** The boxes of the columns of every row of both tables, and of the total rows, in px. */
+function columnBoxes(page: Page) {
+  return tab2(page)
+    .locator('swiper-slide.swiper-slide-active')
+    .evaluate((slide) => {
+      const box = (element: Element) => {
+        const rect = element.getBoundingClientRect();
+        return { left: rect.left, width: rect.width };
+      };
+      const rows = Array.from(slide.querySelectorAll('[role="table"] [role="row"]'), (row) => ({
+        row: box(row),
+        cells: Array.from(row.children, box),
+        // A number wider than its column would run out of it.
+        numbersFit: Array.from(row.children)
+          .slice(1)
+          .every((cell) => cell.scrollWidth <= cell.clientWidth),
+      }));
+      const totals = Array.from(slide.querySelectorAll('article .total'), (total) => ({
+        row: box(total),
+        cells: Array.from(total.children, box),
+      }));
+      return { rows, totals };
+    });
+}
+
+for (const width of [360, 412]) {
+  test.describe(`product columns at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    for (const { email, month } of [
+      { email: 'tek@demo.test', month: false },
+      { email: 'buyuk@demo.test', month: true },
+    ]) {
+      test(`line up from card to card, as a grid of twelve (${email}${month ? ', this month' : ''})`, async ({
+        page,
+      }, testInfo) => {
+        await openProductSales(page, email);
+        if (month) {
+          await expect(page.locator('ion-loading')).toHaveCount(0);
+          await period(page, 'Bu Ay').click();
+          await expect(period(page, 'Bu Ay')).toHaveAttribute('aria-selected', 'true');
+        }
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        const slide = tab2(page).locator('swiper-slide.swiper-slide-active');
+        const tables = slide.getByRole('table');
+        const { rows, totals } = await columnBoxes(page);
+        const shot = (name: string) =>
+          page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) });
+        if (month) {
+          // The month's groups fill the screen: the products are read at the end.
+          await expect(tables).toHaveCount(1);
+          await shot('month-top');
+          await tab2(page)
+            .locator('ion-content')
+            .evaluate(async (content) => {
+              const scroller = await (
+                content as unknown as { getScrollElement(): Promise<HTMLElement> }
+              ).getScrollElement();
+              scroller.scrollTop = scroller.scrollHeight;
+            });
+          await expect(
+            slide.getByRole('article', { name: 'Ürünler' }).locator('.total'),
+          ).toBeInViewport();
+          await shot('month-end');
+          const end = await columnBoxes(page);
+          rows.push(...end.rows);
+          totals.push(...end.totals);
+        } else {
+          await expect(tables).toHaveCount(2);
+        }
+        // Both tables' heads and their rows drawn.
+        expect(rows.length).toBeGreaterThan(4);
+        const [first] = rows;
+        for (const { row, cells, numbersFit } of rows) {
+          expect(cells).toHaveLength(3);
+          expect(Math.abs(cells[1].left - first.cells[1].left)).toBeLessThanOrEqual(1);
+          expect(Math.abs(cells[2].left - first.cells[2].left)).toBeLessThanOrEqual(1);
+          expect(Math.abs(cells[0].width - (row.width * 7) / 12)).toBeLessThanOrEqual(1);
+          expect(Math.abs(cells[1].width - (row.width * 2) / 12)).toBeLessThanOrEqual(1);
+          expect(numbersFit).toBe(true);
+        }
+        // "Toplam" takes 7 columns, the total the other 5.
+        expect(totals.length).toBeGreaterThan(0);
+        for (const { row, cells } of totals) {
+          expect(Math.abs(cells[0].width - (row.width * 7) / 12)).toBeLessThanOrEqual(1);
+          expect(Math.abs(cells[1].width - (row.width * 5) / 12)).toBeLessThanOrEqual(1);
+        }
+        for (const name of month ? [] : ['Ürün Grupları', 'Ürünler']) {
+          await slide
+            .getByRole('article', { name })
+            .screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) });
+        }
+      });
+    }
+  });
+}

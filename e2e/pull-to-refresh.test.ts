@@ -26,6 +26,13 @@ async function fingerOnReport(page: Page) {
       await send('touchStart', top);
       await frame();
     },
+    /** Moves the finger to `travel` px below where it started, in one step, and lets a frame pass. */
+    async moveTo(travel: number) {
+      at = top + travel;
+      await send('touchMove', at);
+      await frame();
+      await frame();
+    },
     /** Moves the finger down to `travel` px below where it started, in small steps. */
     async pullTo(travel: number) {
       while (at < top + travel) {
@@ -71,12 +78,11 @@ test.describe('pull-to-refresh', () => {
 
   // The pull starts once the finger has moved 20 px. From there the report moves half as far as the
   // finger. At 50 px of movement a refresh is ready on release. Past 150 px it fires at once.
-  for (const { travel, release, fires } of [
-    { travel: 100, release: true, fires: false },
-    { travel: 140, release: true, fires: true },
-    { travel: 360, release: false, fires: true },
+  for (const { travel, fires } of [
+    { travel: 100, fires: false },
+    { travel: 140, fires: true },
   ]) {
-    test(`a pull of ${travel} px ${release ? 'let go' : 'held'} ${fires ? 'fetches anew' : 'fetches nothing'}`, async ({
+    test(`a pull of ${travel} px let go ${fires ? 'fetches anew' : 'fetches nothing'}`, async ({
       page,
       terminal,
     }) => {
@@ -86,16 +92,61 @@ test.describe('pull-to-refresh', () => {
       const finger = await fingerOnReport(page);
       await finger.down();
       await finger.pullTo(travel);
-      if (release) await finger.release();
+      await finger.release();
       const refresher = page.locator('app-tab1 ion-refresher');
       if (fires) {
         await expect.poll(() => reportAsks(terminal).length).toBe(2);
-        await expect(refresher).toHaveClass(/refresher-refreshing|refresher-completing/);
       } else {
         await expect(refresher).not.toHaveClass(/refresher-active/);
         expect(reportAsks(terminal)).toHaveLength(1);
       }
-      if (!release) await finger.release();
     });
   }
+
+  // Each step waits for what the owner sees, never for time: the report following the finger, the
+  // request, the indicator closing. So a slow machine takes longer, and finds the same.
+  test('a pull of 360 px held sends one request, however long it is held; the next pull another', async ({
+    page,
+    terminal,
+  }) => {
+    await startSignedIn(page, 'tek@demo.test');
+    await expect(mainCard(page)).toBeVisible();
+    await expect.poll(() => reportAsks(terminal).length).toBe(1);
+    const refresher = page.locator('app-tab1 ion-refresher');
+    // Each refresh the indicator fires, counted as it fires.
+    await page.evaluate(() => {
+      const page = window as unknown as { refreshes: number };
+      page.refreshes = 0;
+      document.addEventListener('ionRefresh', () => (page.refreshes += 1), { capture: true });
+    });
+    const refreshes = () =>
+      page.evaluate(() => (window as unknown as { refreshes: number }).refreshes);
+    const finger = await fingerOnReport(page);
+    await finger.down();
+    // The pull starts with the first step past 20 px. From there, up to a pull of 150 px, the
+    // report follows the finger at half its travel.
+    await finger.moveTo(30);
+    for (let travel = 40; travel <= 330; travel += 10) {
+      await finger.moveTo(travel);
+      await expect.poll(() => contentOffset(page)).toBe((travel - 30) / 2);
+    }
+    await finger.moveTo(340);
+    await expect.poll(() => reportAsks(terminal).length).toBe(2);
+    await finger.moveTo(360);
+    // Still held: the indicator closes on its own, and the pull is over.
+    await expect(refresher).not.toHaveClass(/refresher-active/);
+    expect(await contentOffset(page)).toBe(0);
+    for (let travel = 370; travel <= 420; travel += 10) await finger.moveTo(travel);
+    expect(await refreshes()).toBe(1);
+    await expect(refresher).not.toHaveClass(/refresher-active/);
+    await finger.release();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(reportAsks(terminal)).toHaveLength(2);
+
+    const again = await fingerOnReport(page);
+    await again.down();
+    await again.pullTo(140);
+    await again.release();
+    await expect.poll(() => reportAsks(terminal).length).toBe(3);
+  });
 });

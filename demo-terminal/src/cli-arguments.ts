@@ -7,7 +7,7 @@ export const usage = `Usage: tsx demo-terminal/src/main.ts [--port N] [--static 
   --test-mode   enable fault injection, the request log and the /__demo/ routes
   --gzip        compress text answers for clients that accept gzip`;
 
-function parsePort(text: string | undefined, source: string): number {
+export function parsePort(text: string | undefined, source: string): number {
   if (text === undefined || !/^\d+$/.test(text) || Number(text) > 65535) {
     throw new Error(`${source} must be a port number, got ${JSON.stringify(text ?? '')}`);
   }

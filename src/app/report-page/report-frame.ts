@@ -1,11 +1,14 @@
 import {
   Component,
+  DOCUMENT,
+  DestroyRef,
   ElementRef,
   TemplateRef,
   afterNextRender,
   contentChild,
   inject,
   output,
+  signal,
   viewChild,
 } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
@@ -46,7 +49,8 @@ import { ReportSlides, type SlideContext } from './report-slides';
           [pullFactor]="0.5"
           [pullMin]="50"
           [pullMax]="150"
-          (ionRefresh)="refresh.emit($any($event))"
+          [disabled]="pullSpent()"
+          (ionRefresh)="refreshed($any($event))"
         >
           <!-- An icon rather than a spinner while pulling. With a spinner Ionic would draw its
                native Android refresher, which hides the text and ignores the pull distances. -->
@@ -85,12 +89,46 @@ export class ReportFrame {
    */
   protected readonly arrowDown = arrowDown;
   private readonly content = viewChild.required('content', { read: ElementRef });
+  /**
+   * A pull that fired while the finger stays down has had its refresh. The indicator still closes
+   * on time, and the rest of that pull, however long and slow, fires no second refresh.
+   */
+  protected readonly pullSpent = signal(false);
+  private pressed = false;
 
   constructor() {
+    this.followPresses();
     const scroll = inject(ReportScroll);
     afterNextRender(() => {
       const content = this.content().nativeElement as HTMLIonContentElement;
       void content.getScrollElement().then((element) => scroll.element.set(element));
+    });
+  }
+
+  protected refreshed(event: RefresherCustomEvent): void {
+    if (this.pressed) this.pullSpent.set(true);
+    this.refresh.emit(event);
+  }
+
+  /**
+   * Whether a finger or the mouse button is down. Heard before the refresher hears it, so a pull
+   * let go of is over when the refresher fires on the release.
+   */
+  private followPresses(): void {
+    const document = inject(DOCUMENT);
+    let touches = 0;
+    let mouse = false;
+    const pressed = (event: Event) => {
+      if ('touches' in event) touches = (event as TouchEvent).touches.length;
+      else mouse = event.type === 'mousedown';
+      this.pressed = touches > 0 || mouse;
+      if (!this.pressed && this.pullSpent()) this.pullSpent.set(false);
+    };
+    const types = ['touchstart', 'touchend', 'touchcancel', 'mousedown', 'mouseup'];
+    const options = { capture: true, passive: true };
+    for (const type of types) document.addEventListener(type, pressed, options);
+    inject(DestroyRef).onDestroy(() => {
+      for (const type of types) document.removeEventListener(type, pressed, options);
     });
   }
 }

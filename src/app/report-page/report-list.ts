@@ -13,6 +13,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import {
   MeasuredItem,
   injectReportWindow,
+  type RowLayout,
   type WindowCard,
   type WindowGroup,
   type WindowItem,
@@ -45,11 +46,16 @@ export interface ListCard extends WindowCard {
 }
 
 /** How a report is laid out as cards of items. */
-export interface ReportLayout<C extends ListCard, P extends ListPart> {
+export interface ReportLayout<C extends ListCard, P extends ListPart, K = undefined> {
   /** What item `at` of a card shows. It is asked only for drawn items. */
   part(card: C, at: number): P;
-  /** Height of an item before it has been measured. `at` -1 is the gap above the card. */
-  estimate(card: C, at: number): number;
+  /**
+   * Height of item `at` of a card before it has been drawn, as it will be drawn, in the list's
+   * width and font, with what `prepare` worked out for the card.
+   */
+  estimate(card: C, at: number, layout: RowLayout, prepared: K): number;
+  /** What the estimates of a card's items share, worked out once per card and layout. */
+  prepare?(card: C, layout: RowLayout): K;
 }
 
 /** What an item's template gets. */
@@ -70,7 +76,7 @@ export class ListItemTemplate<C extends ListCard, P extends ListPart, K extends 
   /** The kind of item it draws. */
   readonly appListItem = input.required<K>();
   /** The report's layout. It gives the template the types of its card and item. */
-  readonly appListItemOf = input.required<ReportLayout<C, P>>();
+  readonly appListItemOf = input.required<ReportLayout<C, P, unknown>>();
   readonly template = inject<TemplateRef<ListItemContext<C, Extract<P, { kind: K }>>>>(TemplateRef);
 
   static ngTemplateContextGuard<C extends ListCard, P extends ListPart, K extends P['kind']>(
@@ -182,7 +188,7 @@ export class ReportList<C extends ListCard, P extends ListPart> {
   /** Whether the list can be seen. A list out of view keeps its cards but builds no items. */
   readonly shown = input(true);
   readonly cards = input.required<readonly C[]>();
-  readonly layout = input.required<ReportLayout<C, P>>();
+  readonly layout = input.required<ReportLayout<C, P, unknown>>();
 
   private readonly templates = contentChildren(ListItemTemplate);
   private readonly header = viewChild<TemplateRef<unknown>>('header');
@@ -191,12 +197,16 @@ export class ReportList<C extends ListCard, P extends ListPart> {
   private readonly end = viewChild<TemplateRef<unknown>>('end');
   private readonly start = viewChild<ElementRef<HTMLElement>>('start');
 
-  protected readonly window = injectReportWindow<C, P>({
+  protected readonly window = injectReportWindow<C, P, unknown>({
     cards: () => (this.shown() ? this.cards() : []),
     part: (card, at) => this.layout().part(card, at),
-    estimate: (card, at) => this.layout().estimate(card, at),
+    estimate: (card, at, layout, prepared) => this.layout().estimate(card, at, layout, prepared),
+    prepare: (card, layout) => this.layout().prepare?.(card, layout),
     start: () => this.start()?.nativeElement,
   });
+
+  /** The width and font the items are laid out in, for what the report sizes by them. */
+  readonly rowLayout = this.window.layout;
 
   /** The template of each kind of item. A report's own template replaces the list's. */
   private readonly templateOf = computed(() => {

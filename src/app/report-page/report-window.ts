@@ -10,8 +10,9 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { injectVirtualizer } from '@tanstack/angular-virtual';
+import { type Virtualizer, injectVirtualizer } from '@tanstack/angular-virtual';
 import { ReportScroll } from './report-scroll';
+import { type TextMeasures, TextRuler, browserMeasures } from './text-ruler';
 
 /** A card of a report, as the window lays it out: a gap above it, then its items. */
 export interface WindowCard {
@@ -54,10 +55,71 @@ export interface ReportWindow<C, P> extends ItemMeasurer {
   readonly totalSize: Signal<number>;
   /** Where the first drawn item sits inside the list. */
   readonly shift: Signal<number>;
+  /** The width and font that the items are laid out in. */
+  readonly layout: Signal<RowLayout>;
+}
+
+/** What the height of an item depends on besides its texts: the list's width and its font. */
+export interface RowLayout {
+  /** Width of the list in px. The cards and rows sit inside it. */
+  readonly width: number;
+  readonly ruler: TextRuler;
 }
 
 /** Rows drawn beyond each edge of the screen, so a quick scroll never shows a blank. */
 const OVERSCAN = 6;
+
+/** The gaps above the cards, as report-list.scss draws them. */
+const GAP_HEIGHT = 12;
+const FIRST_GAP_HEIGHT = 10;
+
+/** A width and a font to estimate with before the list has been laid out. */
+const FIRST_WIDTH = 360;
+const FIRST_FAMILY = 'sans-serif';
+
+const rulers = new Map<string, TextRuler>();
+
+/** Where the browser cannot measure text: a letter as wide as half the font size, and no kerning. */
+const ROUGH_MEASURES: TextMeasures = {
+  word: (text, font) => text.length * font.size * 0.5,
+  kerning: (pairs) => pairs.map(() => 0),
+};
+
+/**
+ * One ruler per font family, shared by every list, so each word is measured once in the app's
+ * run. Without a canvas, as in unit tests, a letter is taken as half the font size wide.
+ */
+function rulerFor(family: string): TextRuler {
+  let ruler = rulers.get(family);
+  if (!ruler) {
+    ruler = new TextRuler(family, browserMeasures() ?? ROUGH_MEASURES);
+    rulers.set(family, ruler);
+  }
+  return ruler;
+}
+
+/**
+ * The drawn height of an item, to the fraction of a pixel. Rounded heights would add up to more
+ * or less than the rows drawn. The rows would then move a little each time the first drawn one
+ * changes.
+ */
+function drawnHeight(
+  element: HTMLElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLElement>,
+): number {
+  const index = instance.indexFromElement(element);
+  const known = instance.itemSizeCache.get(instance.options.getItemKey(index));
+  const box = entry?.borderBoxSize?.[0];
+  // Drawn again with the same key: the observer reports any change of its size.
+  if (!box && known !== undefined) return known;
+  const height = box ? box.blockSize : element.getBoundingClientRect().height;
+  // A list in a hidden tab is not laid out. Its items keep the heights they will have.
+  if (height === 0 && element.getClientRects().length === 0) {
+    return known ?? instance.options.estimateSize(index);
+  }
+  return height;
+}
 
 /** A group while it is being filled. */
 interface DrawnGroup<C, P> {
@@ -68,6 +130,12 @@ interface DrawnGroup<C, P> {
   lead: WindowItem<P>[];
   body: WindowItem<P>[];
   tail: WindowItem<P>[];
+}
+
+/** The estimates of one card's items, and what they share. */
+interface CardEstimates<K> {
+  readonly heights: Float64Array;
+  readonly prepared: K;
 }
 
 interface Layout<C> {
@@ -99,12 +167,17 @@ function cardAt(starts: readonly number[], index: number): number {
  * as drawn, so long names that wrap keep their height. Outside a report tab, as in unit tests,
  * nothing scrolls, and every item is drawn.
  */
-export function injectReportWindow<C extends WindowCard, P>(options: {
+export function injectReportWindow<C extends WindowCard, P, K = undefined>(options: {
   cards: () => readonly C[];
   /** What item `at` of a card shows. It is asked only for drawn items. */
   part: (card: C, at: number) => P;
-  /** Height of an item before it has been measured. `at` -1 is the gap above the card. */
-  estimate: (card: C, at: number) => number;
+  /**
+   * Height of item `at` of a card before it has been drawn, as it will be drawn. It is asked once
+   * per item and layout, with what `prepare` worked out for the card.
+   */
+  estimate: (card: C, at: number, layout: RowLayout, prepared: K) => number;
+  /** What the estimates of a card's items share, worked out once per card and layout. */
+  prepare?: (card: C, layout: RowLayout) => K;
   /**
    * The element the list of items starts at, when something of the host stands above it. The
    * host itself when not given.
@@ -116,11 +189,6 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
   const start = options.start ?? (() => host);
   /** Counts the host's changes of size, so the list's start is measured again after each. */
   const resized = signal(0);
-  if (scroll) {
-    const sizes = new ResizeObserver(() => resized.update((count) => count + 1));
-    sizes.observe(host);
-    inject(DestroyRef).onDestroy(() => sizes.disconnect());
-  }
   let generation = 0;
   const layout = computed<Layout<C>>(
     () => {
@@ -142,8 +210,49 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
   };
   const margin = signal(0);
 
+  // The list's width, once it has been laid out. Items are estimated for it.
+  const width = signal(0);
+  // Until the list is in the page, its font is not known either. It is read again once the list
+  // has been laid out.
+  const rowLayout = computed<RowLayout>(
+    () => ({
+      width: width() || host.clientWidth || FIRST_WIDTH,
+      ruler: rulerFor((host.isConnected && getComputedStyle(host).fontFamily) || FIRST_FAMILY),
+    }),
+    { equal: (a, b) => a.width === b.width && a.ruler === b.ruler },
+  );
+  /** Estimates already worked out, per card, for the current layout. */
+  let estimates = new WeakMap<C, CardEstimates<K>>();
+  let estimatedFor: RowLayout | undefined;
+  // The items are asked for in order, so the card asked for last is mostly the one asked for next.
+  let lastCard: C | undefined;
+  let lastEstimates: CardEstimates<K> | undefined;
+  const estimate = (card: C, at: number, current: RowLayout) => {
+    if (current !== estimatedFor) {
+      estimates = new WeakMap();
+      estimatedFor = current;
+      lastCard = undefined;
+    }
+    let known = card === lastCard ? lastEstimates : estimates.get(card);
+    if (!known) {
+      known = {
+        heights: new Float64Array(card.itemCount).fill(Number.NaN),
+        prepared: options.prepare?.(card, current) as K,
+      };
+      estimates.set(card, known);
+    }
+    lastCard = card;
+    lastEstimates = known;
+    const { heights } = known;
+    if (Number.isNaN(heights[at])) {
+      heights[at] = options.estimate(card, at, current, known.prepared);
+    }
+    return heights[at];
+  };
+
   const virtualizer = injectVirtualizer<HTMLElement, HTMLElement>(() => {
     const current = layout();
+    const itemLayout = rowLayout();
     return {
       scrollElement: scroll?.element(),
       count: current.count,
@@ -151,16 +260,34 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
       getItemKey: (index) => `${current.generation}:${index}`,
       estimateSize: (index) => {
         const { cardIndex, at } = locate(current, index);
-        return options.estimate(current.cards[cardIndex], at);
+        if (at < 0) return cardIndex === 0 ? FIRST_GAP_HEIGHT : GAP_HEIGHT;
+        return estimate(current.cards[cardIndex], at, itemLayout);
       },
+      measureElement: drawnHeight,
       overscan: OVERSCAN,
       scrollMargin: margin(),
     };
   });
 
   if (scroll) {
+    // A new width wraps names anew: every height is estimated and measured again.
+    const sizes = new ResizeObserver(([entry]) => {
+      resized.update((count) => count + 1);
+      const next = entry.contentRect.width;
+      if (next === 0 || next === width()) return;
+      const before = width();
+      width.set(next);
+      if (before === 0) return;
+      const instance = virtualizer();
+      instance.measure();
+      for (const element of instance.elementsCache.values()) instance.measureElement(element);
+    });
+    sizes.observe(host);
     const stop = scroll.addList(() => virtualizer.scrollToOffset(0));
-    inject(DestroyRef).onDestroy(stop);
+    inject(DestroyRef).onDestroy(() => {
+      sizes.disconnect();
+      stop();
+    });
   }
   let adjustsOnLivePosition = false;
 
@@ -232,6 +359,7 @@ export function injectReportWindow<C extends WindowCard, P>(options: {
 
   return {
     groups,
+    layout: rowLayout,
     totalSize: computed(() => (scroll ? virtualizer.getTotalSize() : 0)),
     shift: computed(() => {
       const first = scroll ? virtualizer.getVirtualItems()[0] : undefined;

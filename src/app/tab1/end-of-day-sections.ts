@@ -1,4 +1,13 @@
+import {
+  CARD_END_HEIGHT,
+  headerHeight,
+  headingHeight,
+  rowWidth,
+  textLines,
+} from '../report-page/card-heights';
 import type { ListCard, ReportLayout } from '../report-page/report-list';
+import type { RowLayout } from '../report-page/report-window';
+import { type TextFont, laidOutWidth } from '../report-page/text-ruler';
 import type {
   EndOfDayAnswer,
   EndOfDayReport,
@@ -121,12 +130,41 @@ export function endOfDayPart(card: EndOfDayCard, at: number): EndOfDayPart {
   return { kind: 'line', line: { name: item.name, value: item.amount }, position };
 }
 
-/** Heights before measuring, close to what a phone draws. */
-export function endOfDayEstimate(card: EndOfDayCard, at: number): number {
-  if (at < 0) return 12;
-  if (at === 0) return card.kind === 'main' ? 80 : 42;
-  if (at >= card.bodyEnd) return 13;
-  return card.kind === 'all-branches' ? 47 : 39;
+// The rows as end-of-day-component.scss draws them, in px. Each height is a whole number.
+const LINE_FONT: TextFont = { size: 15, weight: 700 };
+const LINE_HEIGHT = 22;
+/** 8 px above and below a row, and the rule under it. */
+const LINE_PADDING = 17;
+/** Space between a row's name and its value. The value takes at most this share of the row. */
+const NAME_GAP = 12;
+const VALUE_SHARE = 0.6;
+const ALL_BRANCHES_HEIGHT = 47;
+
+/** The height of a row: the lines of its name or of its value, whichever wraps to more. */
+function lineHeight(layout: RowLayout, line: EndOfDayLine): number {
+  const row = rowWidth(layout);
+  const valueRoom = row * VALUE_SHARE;
+  const value = String(line.value ?? '');
+  const valueWidth = Math.min(laidOutWidth(layout.ruler.width(value, LINE_FONT)), valueRoom);
+  const lines = Math.max(
+    1,
+    textLines(layout, value, LINE_FONT, valueRoom),
+    textLines(layout, line.name, LINE_FONT, row - NAME_GAP - valueWidth),
+  );
+  return LINE_PADDING + LINE_HEIGHT * lines;
+}
+
+/** The height of an item as it will be drawn. */
+export function endOfDayEstimate(card: EndOfDayCard, at: number, layout: RowLayout): number {
+  if (at === 0) {
+    return card.kind === 'main'
+      ? headerHeight(layout, card.title, card.answer.Report.ReportName)
+      : headingHeight(layout, card.title);
+  }
+  if (at >= card.bodyEnd) return CARD_END_HEIGHT;
+  if (card.kind === 'all-branches') return ALL_BRANCHES_HEIGHT;
+  const part = endOfDayPart(card, at);
+  return part.kind === 'line' ? lineHeight(layout, part.line) : ALL_BRANCHES_HEIGHT;
 }
 
 export const END_OF_DAY_LAYOUT: ReportLayout<EndOfDayCard, EndOfDayPart> = {

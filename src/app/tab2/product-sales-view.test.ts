@@ -1,8 +1,11 @@
+import { TextRuler } from '../report-page/text-ruler';
 import { checkProductSalesAnswer } from '../services/report-store/report-checks';
 import {
   type ProductCard,
   portionOf,
   productCards,
+  productColumnSizes,
+  productEstimate,
   productRow,
   quantityText,
 } from './product-sales-view';
@@ -132,5 +135,50 @@ describe('quantityText', () => {
     [undefined, ''],
   ])('shows %s as "%s"', (quantity, text) => {
     expect(quantityText(quantity)).toBe(text);
+  });
+});
+
+/** A phone 360 px wide whose every character is half as wide as the font is high. */
+const phone = {
+  width: 360,
+  ruler: new TextRuler('test', {
+    word: (text, font) => text.length * font.size * 0.5,
+    kerning: (pairs) => pairs.map(() => 0),
+  }),
+};
+
+describe('product columns on a phone', () => {
+  // The rows are 308 px wide: the amounts have 73 px, the quantities 47 px.
+  it.each([
+    ['numbers that fit keep their size', 9_999.99, 12.5, { quantity: 14, amount: 14 }],
+    ['a wide amount makes every amount smaller', 123_456.78, 12.5, { quantity: 14, amount: 12.1 }],
+    ['a long quantity makes every quantity smaller', 1, 12_345.25, { quantity: 11.8, amount: 14 }],
+  ])('%s, in both cards alike', (_, amount, quantity, sizes) => {
+    const cards = cardsOf({
+      ProductGroups: [group],
+      Products: [product, { Name: 'Ayran', Quantity: quantity, TotalAmount: amount }],
+    });
+    expect(productColumnSizes(cards, phone)).toEqual(sizes);
+  });
+
+  it('makes a row as tall as the lines of its name and portion in the 7 columns', () => {
+    // The name column holds 24 characters of 14 px type, or 28 of the portion's 12 px.
+    const [card] = cardsOf({
+      Products: [
+        { Name: 'Adana Kebap Acılı', Quantity: 1, TotalAmount: 1 },
+        { Name: 'Adana Kebap Acılı', Quantity: 1, TotalAmount: 1, Portion: '1,5 Porsiyon' },
+        { Name: 'Fırında Kuzu Tandır Kemikli', Quantity: 1, TotalAmount: 1 },
+        {
+          Name: 'Fırında Kuzu Tandır Kemikli',
+          Quantity: 1,
+          TotalAmount: 1,
+          Portion: '1,5 Porsiyon Büyük Boy',
+        },
+      ],
+    });
+    const rows = [0, 1, 2, 3].map((line) =>
+      productEstimate(card, card.bodyStart + 1 + line, phone),
+    );
+    expect(rows).toEqual([38, 59, 59, 80]);
   });
 });

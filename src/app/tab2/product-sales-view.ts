@@ -1,6 +1,33 @@
 import { formatAmount } from '../report-page/amount-format';
+import {
+  CARD_END_HEIGHT,
+  TOTAL_HEIGHT,
+  headerHeight,
+  headingHeight,
+  rowWidth,
+} from '../report-page/card-heights';
 import type { ProductSalesLine, ProductSalesReport } from '../services/report-store/report-models';
 import type { ListCard, ReportLayout } from '../report-page/report-list';
+import type { RowLayout } from '../report-page/report-window';
+import type { TextFont, TextRun } from '../report-page/text-ruler';
+
+/** The report's title, over the first card. */
+export const PRODUCT_TITLE = 'Ürün Satış Raporları';
+
+// The table as product-sales-component.scss draws it, in px. Each height is a whole number.
+const ROW_FONT: TextFont = { size: 14, weight: 700 };
+const PORTION_FONT: TextFont = { size: 12, weight: 600 };
+const ROW_LINE = 21;
+/** 8 px above and below the text, and the rule under it. */
+const ROW_PADDING = 17;
+const HEADS_HEIGHT = 30;
+/** Space between the name and the quantity, inside the name's 7 columns. */
+const NAME_END_GAP = 8;
+/** Space at each side of a quantity, and before an amount, inside their columns. */
+const QUANTITY_GAP = 2;
+const AMOUNT_GAP = 4;
+/** Numbers get no smaller than this to fit their column. */
+const SMALLEST_NUMBER_SIZE = 10;
 
 /** One drawn line, as texts ready for the view. */
 export interface ProductRow {
@@ -19,9 +46,20 @@ export interface ProductCard extends ListCard {
   /** The report's lines, made into texts only when drawn. */
   readonly lines: readonly ProductSalesLine[];
   readonly total: string;
-  /** Room for the longest quantity and the longest amount of the card, in digits. */
-  readonly quantityChars: number;
-  readonly amountChars: number;
+  /** The report's name, under the title of the first card. */
+  readonly reportName?: string;
+  /**
+   * The longest quantity and the longest amount of the card, every digit as 0. The table draws
+   * its digits all as wide, as wide as a 0.
+   */
+  readonly widestQuantity: string;
+  readonly widestAmount: string;
+}
+
+/** Font sizes of the quantities and the amounts, in px, the same in every card of a report. */
+export interface ProductColumnSizes {
+  readonly quantity: number;
+  readonly amount: number;
 }
 
 /** What one item of a card shows, top to bottom. */
@@ -65,26 +103,27 @@ export function productRow(card: ProductCard, index: number): ProductRow {
 }
 
 /**
- * The columns of quantity and amount are as wide as their longest text in the whole card, drawn or
- * not. So they keep their place while the owner scrolls. The widths are worked out from the
- * numbers, and only the widest amount is formatted.
+ * The longest quantity and the longest amount of a card, every digit as 0. Digits are all as wide
+ * in the table, so the longest text is the widest. They are worked out from the numbers, and only
+ * the widest amount is formatted.
  */
-function columnChars(lines: readonly ProductSalesLine[]): { quantity: number; amount: number } {
-  let quantity = 'Adet'.length;
+function widestTexts(lines: readonly ProductSalesLine[]): { quantity: string; amount: string } {
+  let quantity = '';
+  let quantityWidth = 0;
   let widest = 0;
   let negative = false;
   for (const line of lines) {
-    quantity = Math.max(quantity, quantityText(line.Quantity).length);
+    const text = quantityText(line.Quantity);
+    // A digit is about twice as wide as a point or a minus.
+    const width = 2 * text.length - text.replace(/\d/g, '').length;
+    if (width > quantityWidth) [quantity, quantityWidth] = [text, width];
     const amount = line.TotalAmount ?? 0;
     widest = Math.max(widest, Math.abs(amount));
     if (amount < 0) negative = true;
   }
-  const amount = formatAmount(widest).length + (negative ? 1 : 0);
-  return { quantity, amount: Math.max(amount, 'Fiyat'.length) };
+  const zeros = (text: string) => text.replace(/\d/g, '0');
+  return { quantity: zeros(quantity), amount: zeros((negative ? '-' : '') + formatAmount(widest)) };
 }
-
-/** The title of the report, on its first card. */
-export const PRODUCT_TITLE = 'Ürün Satış Raporları';
 
 function cardOf(
   heading: ProductCard['heading'],
@@ -96,14 +135,15 @@ function cardOf(
   // Items: the header (groups only), the heading, the column heads, the rows, the total, the end.
   const bodyStart = withTitle ? 2 : 1;
   const bodyEnd = bodyStart + 1 + lines.length;
-  const chars = columnChars(lines);
+  const widest = widestTexts(lines);
   return {
     heading,
     withTitle,
     lines,
     total: formatAmount(total),
-    quantityChars: chars.quantity,
-    amountChars: chars.amount,
+    reportName: withTitle ? reportName : undefined,
+    widestQuantity: widest.quantity,
+    widestAmount: widest.amount,
     itemCount: bodyEnd + 2,
     bodyStart,
     bodyEnd,
@@ -111,6 +151,61 @@ function cardOf(
     header: withTitle ? { title: PRODUCT_TITLE, subtitle: reportName } : undefined,
     // The column heads are its first row.
     rows: { role: 'table', count: lines.length + 1 },
+  };
+}
+
+/** The width of the name column's text, and of the columns of quantity and amount. */
+function columnWidths(layout: RowLayout) {
+  const row = rowWidth(layout);
+  return {
+    // The browser rounds a column's width down to its 64ths of a px.
+    name: Math.floor((row * 7 * 64) / 12) / 64 - NAME_END_GAP,
+    quantity: (row * 2) / 12 - 2 * QUANTITY_GAP,
+    amount: (row * 3) / 12 - AMOUNT_GAP,
+  };
+}
+
+/** The lines of a row's name as drawn: the name, then its portion in smaller type. */
+function nameLines(card: ProductCard, line: ProductSalesLine, layout: RowLayout): number {
+  const portion = card.heading === 'Ürünler' ? portionOf(line) : undefined;
+  const name = line.Name ?? '';
+  const width = columnWidths(layout).name;
+  if (portion === undefined) return layout.ruler.lines(name, ROW_FONT, width);
+  const runs: TextRun[] = [
+    { text: `${name} `, font: ROW_FONT },
+    { text: `(${portion})`, font: PORTION_FONT },
+  ];
+  return layout.ruler.runLines(runs, width);
+}
+
+/**
+ * The size that lets the widest number of the report fit its column. The columns keep their place
+ * of the twelve, so in a narrow screen a large amount is drawn a little smaller instead.
+ */
+function fittingSize(layout: RowLayout, texts: readonly string[], room: number): number {
+  const widest = Math.max(0, ...texts.map((text) => layout.ruler.width(text, ROW_FONT)));
+  if (widest <= room) return ROW_FONT.size;
+  const size = Math.floor((ROW_FONT.size * room * 10) / widest) / 10;
+  return Math.max(SMALLEST_NUMBER_SIZE, size);
+}
+
+/** Font sizes of the numbers, so that the widest of every card fits its column. */
+export function productColumnSizes(
+  cards: readonly ProductCard[],
+  layout: RowLayout,
+): ProductColumnSizes {
+  const widths = columnWidths(layout);
+  return {
+    quantity: fittingSize(
+      layout,
+      cards.map((card) => card.widestQuantity),
+      widths.quantity,
+    ),
+    amount: fittingSize(
+      layout,
+      cards.map((card) => card.widestAmount),
+      widths.amount,
+    ),
   };
 }
 
@@ -126,15 +221,21 @@ export function productPart(card: ProductCard, at: number): ProductPart {
 }
 
 /**
- * Heights before measuring, close to what a phone draws. This is asked for every item of the
- * report, so it looks at positions only.
+ * The height of an item as it will be drawn: a row is as tall as the lines its name wraps to in
+ * its 7 columns.
  */
-export function productEstimate(card: ProductCard, at: number): number {
-  if (at < 0) return 12;
-  if (at < card.bodyStart) return card.withTitle && at === 0 ? 80 : 42;
-  if (at === card.bodyStart) return 30;
-  if (at < card.bodyEnd) return 37;
-  return at === card.bodyEnd ? 33 : 13;
+export function productEstimate(card: ProductCard, at: number, layout: RowLayout): number {
+  if (at < card.bodyStart) {
+    return card.withTitle && at === 0
+      ? headerHeight(layout, PRODUCT_TITLE, card.reportName)
+      : headingHeight(layout, card.heading);
+  }
+  if (at === card.bodyStart) return HEADS_HEIGHT;
+  if (at < card.bodyEnd) {
+    const line = card.lines[at - card.bodyStart - 1];
+    return ROW_PADDING + ROW_LINE * nameLines(card, line, layout);
+  }
+  return at === card.bodyEnd ? TOTAL_HEIGHT : CARD_END_HEIGHT;
 }
 
 /** The cards to draw, in order. A card whose list is empty is left out, and its title with it. */

@@ -1,14 +1,20 @@
 import { formatAmount } from '../report-page/amount-format';
+import {
+  CARD_END_HEIGHT,
+  TOTAL_HEIGHT,
+  headerHeight,
+  headingHeight,
+  rowWidth,
+} from '../report-page/card-heights';
 import type { ListCard, ReportLayout } from '../report-page/report-list';
+import type { RowLayout } from '../report-page/report-window';
+import { type TextFont, laidOutWidth } from '../report-page/text-ruler';
 import type {
   CashListField,
   CashMobileReportTotals,
   CashReport,
   CashReportLine,
 } from '../services/report-store/report-models';
-
-/** The title of the report, over the cash summary. */
-export const CASH_TITLE = 'Kasa Raporları';
 
 /** The ten sections in the order drawn, each with the member of the totals it shows. */
 export const CASH_SECTIONS: readonly {
@@ -57,6 +63,20 @@ export const CASH_SECTIONS: readonly {
   },
 ];
 
+/** The report's title, over the cash summary. */
+export const CASH_TITLE = 'Kasa Raporları';
+
+// The entries as cash-reports-component.scss draws them, in px. Each height is a whole number.
+const LINE_FONT: TextFont = { size: 15, weight: 700 };
+const LINE_HEIGHT = 22;
+const NOTE_FONT: TextFont = { size: 13, weight: 700 };
+const NOTE_LINE = 18;
+const NOTE_ABOVE = 2;
+/** 8 px above and below an entry, and the rule under it. */
+const ENTRY_PADDING = 17;
+/** Space between a line's name and its amount. */
+const NAME_GAP = 12;
+
 export interface CashLineView {
   readonly name: string;
   readonly amount: string;
@@ -72,6 +92,8 @@ export interface CashSectionView extends ListCard {
   readonly source: readonly CashReportLine[];
   /** Absent when the report came without totals. There is then no total row. */
   readonly total?: string;
+  /** The report's name, under the title of the cash summary. */
+  readonly reportName?: string;
 }
 
 /** What one item of a section shows, top to bottom. */
@@ -108,6 +130,7 @@ export function cashSections(report: CashReport): CashSectionView[] {
       withTitle,
       source,
       total: totals ? totalText(totals[section.total]) : undefined,
+      reportName: withTitle ? report.ReportName : undefined,
       bodyStart,
       bodyEnd,
       itemCount: bodyEnd + (totals ? 2 : 1),
@@ -130,21 +153,91 @@ export function cashPart(section: CashSectionView, at: number): CashPart {
   return { kind: section.total !== undefined && at === section.bodyEnd ? 'total' : 'end' };
 }
 
-/**
- * Heights before measuring, close to what a phone draws. This is asked for every item of the
- * report, so it looks at positions and notes only.
- */
-export function cashEstimate(section: CashSectionView, at: number): number {
-  if (at < 0) return 12;
-  if (at < section.bodyStart) return section.withTitle && at === 0 ? 80 : 42;
-  if (at < section.bodyEnd) {
-    const note = section.source[at - section.bodyStart].Note;
-    return note === undefined ? 39 : 60;
-  }
-  return section.total !== undefined && at === section.bodyEnd ? 33 : 13;
+/** Amounts with more whole digits than this are measured each on its own. */
+const SHAPED_DIGITS = 21;
+
+/** An amount's text with every digit as 0. Digits are all as wide, so it is as wide as the amount. */
+function amountShape(whole: number, negative: boolean): string {
+  const digits = '0'.repeat(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${negative ? '-' : ''}${digits}.00 ₺`;
 }
 
-export const CASH_LAYOUT: ReportLayout<CashSectionView, CashPart> = {
+/** What the estimates of a section's entries share, for one layout. */
+export interface CashSectionRoom {
+  readonly row: number;
+  /**
+   * Widths of amounts by their count of whole digits, then of negative ones. NaN until needed.
+   * Amounts of one shape are measured once, and none needs to be formatted for it.
+   */
+  readonly amounts: Float64Array;
+}
+
+export function cashSectionRoom(_section: CashSectionView, layout: RowLayout): CashSectionRoom {
+  return {
+    row: rowWidth(layout),
+    amounts: new Float64Array(2 * (SHAPED_DIGITS + 1)).fill(Number.NaN),
+  };
+}
+
+function drawnWidth(text: string, layout: RowLayout): number {
+  return laidOutWidth(layout.ruler.width(text, LINE_FONT));
+}
+
+/** The width of an amount as drawn, beside its line's name. */
+function amountWidth(amount: number | undefined, room: CashSectionRoom, layout: RowLayout) {
+  if (amount !== undefined && Number.isFinite(amount)) {
+    const cents = Math.round(Math.abs(amount) * 100);
+    let whole = 1;
+    for (let next = 1000; cents >= next && whole <= SHAPED_DIGITS; next *= 10) whole += 1;
+    if (whole <= SHAPED_DIGITS) {
+      const key = amount < 0 && cents > 0 ? SHAPED_DIGITS + 1 + whole : whole;
+      const known = room.amounts[key];
+      if (!Number.isNaN(known)) return known;
+      room.amounts[key] = drawnWidth(amountShape(whole, key > SHAPED_DIGITS), layout);
+      return room.amounts[key];
+    }
+  }
+  return drawnWidth(formatAmount(amount), layout);
+}
+
+/** The lines of an entry's name, beside its own amount. */
+function nameLines(line: CashReportLine, room: CashSectionRoom, layout: RowLayout): number {
+  const name = line.TransactionReportName ?? '';
+  const width = room.row - NAME_GAP - amountWidth(line.Amount, room, layout);
+  return layout.ruler.fitsOneLine(name, LINE_FONT, width)
+    ? 1
+    : layout.ruler.lines(name, LINE_FONT, width);
+}
+
+/**
+ * The height of an item as it will be drawn: an entry is as tall as the lines of its name, beside
+ * its amount, and of its note under it.
+ */
+export function cashEstimate(
+  section: CashSectionView,
+  at: number,
+  layout: RowLayout,
+  room: CashSectionRoom = cashSectionRoom(section, layout),
+): number {
+  if (at < section.bodyStart) {
+    return section.withTitle && at === 0
+      ? headerHeight(layout, CASH_TITLE, section.reportName)
+      : headingHeight(layout, section.heading);
+  }
+  if (at < section.bodyEnd) {
+    const line = section.source[at - section.bodyStart];
+    // An empty note still takes its line.
+    const note =
+      line.Note === undefined
+        ? 0
+        : NOTE_ABOVE + NOTE_LINE * layout.ruler.lines(line.Note, NOTE_FONT, room.row);
+    return ENTRY_PADDING + LINE_HEIGHT * nameLines(line, room, layout) + note;
+  }
+  return section.total !== undefined && at === section.bodyEnd ? TOTAL_HEIGHT : CARD_END_HEIGHT;
+}
+
+export const CASH_LAYOUT: ReportLayout<CashSectionView, CashPart, CashSectionRoom> = {
   part: cashPart,
   estimate: cashEstimate,
+  prepare: cashSectionRoom,
 };
