@@ -1,10 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { startSignedIn, openSignInPage } from './helpers';
-
-type OverlayEvent =
-  'ionAlertDidPresent' | 'ionLoadingDidPresent' | 'ionModalDidPresent' | 'ionPopoverDidPresent';
+import { opens, startSignedIn, openSignInPage } from './helpers';
 
 const tab = (page: Page, name: 'tab1' | 'tab2' | 'tab4') => page.locator(`app-${name}`);
 const header = (page: Page, name: 'tab1' | 'tab2' | 'tab4' = 'tab1') =>
@@ -57,17 +54,6 @@ async function expectAccessible(page: Page, state: string): Promise<void> {
 }
 
 /** Runs the action and waits until the overlay it opens is fully shown. */
-async function opens(page: Page, event: OverlayEvent, action: () => Promise<void>): Promise<void> {
-  const presented = page.evaluate(
-    (name) =>
-      new Promise<void>((resolve) =>
-        document.addEventListener(name, () => resolve(), { once: true }),
-      ),
-    event,
-  );
-  await action();
-  await presented;
-}
 
 /** Waits until no loading overlay is up and no transition runs, so axe sees the screen at rest. */
 async function settled(page: Page): Promise<void> {

@@ -18,7 +18,7 @@ import {
   watchPage,
 } from './fault-helpers';
 import { expect, test } from './fixtures';
-import { openSignInPage } from './helpers';
+import { openSignInPage, opens } from './helpers';
 import { injectStoreHarness } from './harness/inject';
 
 const LOOKUP = 'user/getuser';
@@ -207,7 +207,7 @@ test('sign-in: markup and very long names are shown and stored as text', async (
   const header = page.locator('app-tab1 app-header');
   await expect(header.locator('ion-select')).toBeVisible();
   await expect(page.locator('app-tab1 app-end-of-day .report-card')).toHaveCount(0);
-  await header.locator('ion-select').click();
+  await opens(page, 'ionPopoverDidPresent', () => header.locator('ion-select').click());
   await expect(page.locator('ion-popover ion-radio')).toHaveText([
     `${MARKUP_IMG} / ${LONG_TEXT}`,
     `${MARKUP_SCRIPT} / ${MARKUP_IMG}`,

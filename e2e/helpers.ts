@@ -188,3 +188,22 @@ export async function tapOutsideThenPress(page: Page, button = 'Tamam'): Promise
   await page.locator('ion-alert').getByRole('button', { name: button }).click();
   return closedBy;
 }
+
+export type OverlayEvent =
+  'ionAlertDidPresent' | 'ionLoadingDidPresent' | 'ionModalDidPresent' | 'ionPopoverDidPresent';
+
+/**
+ * Runs the action and waits until the overlay it opens has fully appeared. An overlay still
+ * moving in does not yet take keys such as Escape.
+ */
+export async function opens(page: Page, event: OverlayEvent, action: () => Promise<void>) {
+  const presented = page.evaluate(
+    (name) =>
+      new Promise<void>((resolve) =>
+        document.addEventListener(name, () => resolve(), { once: true }),
+      ),
+    event,
+  );
+  await action();
+  await presented;
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { storedAccount } from './fault-helpers';
 import { injectStoreHarness } from './harness/inject';
-import { startSignedIn } from './helpers';
+import { recordToasts, startSignedIn } from './helpers';
 
 const SERVICE_PATH = 'services/getadminpassword';
 const lock = (page: Page) => page.locator('app-giris');
@@ -88,10 +88,15 @@ test.describe('wrong passwords cost time', () => {
     await openForgotMode();
 
     const asked = () => terminal.requests.list().filter((entry) => entry.path === SERVICE_PATH);
+    const toasts = await recordToasts(page);
+    const wrongSaid = async () => (await toasts()).filter((text) => text === 'Hatalı şifre.');
     for (let attempt = 1; attempt <= 5; attempt++) {
       await serviceField(page).fill(`${attempt}${attempt}${attempt}`);
       await send(page).click();
       await expect.poll(() => asked().length).toBe(attempt);
+      // The owner hears of each wrong try before the next one: a tap while the answer is still
+      // being checked does nothing.
+      await expect.poll(async () => (await wrongSaid()).length).toBe(attempt);
       await expect(serviceField(page)).toHaveValue(`${attempt}${attempt}${attempt}`);
     }
     await expectWaiting(page, 'password', '30 saniye');
