@@ -2,7 +2,7 @@
 // measures the app in Chromium against plain pages doing the same work, the floors.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDemoTerminal, type DemoTerminal } from '../demo-terminal/src/server';
 import { addFirstScreenFiles } from '../scripts/add-first-screen-files';
@@ -12,8 +12,9 @@ import { coldStartFigures, START_TARGETS } from './figures/cold-start';
 import { heapFigures } from './figures/heap';
 import { largeReportFigures } from './figures/large-report';
 import { lighthouseFigures } from './figures/lighthouse-score';
-import { reportRequest, type FigureRow } from './figures/phone';
+import type { FigureRow } from './figures/phone';
 import { scriptSizeFigures } from './figures/script-size';
+import { buildStackFloor, writeFloors } from './floor-pages';
 
 process.env['TZ'] ??= 'Europe/Istanbul';
 
@@ -23,40 +24,6 @@ const RUNS = quick ? 1 : 7;
 const BUILD = join(process.cwd(), 'bench/www-build');
 const WWW = join(BUILD, 'browser');
 
-const MAIN_ROWS: [string, string][] = [
-  ['Toplam Satış', 'TotalSalesAmountStr'],
-  ['Ödenmez', 'TotalNoPaymentAmountStr'],
-  ['Net Satış', 'TotalNetPaymentAmountStr'],
-  ['Açık Hesap', 'TotalAccountPaymentAmountStr'],
-  ['Toplam Tahsilat', 'TotalPaymentAmountStr'],
-  ['İndirim', 'TotalDiscountAmountStr'],
-  ['İkram', 'TotalGiftedAmountStr'],
-  ['İptal', 'TotalVoidedAmountStr'],
-  ['Adisyon Adedi', 'TicketCount'],
-  ['Adisyon Ort.', 'TicketAverageAmountStr'],
-  ['Açık Adisyon Sayısı', 'OpenTicketCount'],
-  ['Açık Adisyon Toplamı', 'OpenTicketAmountStr'],
-  ['Kişi Sayısı', 'CustomerCount'],
-  ['Kişi Ort.', 'CustomerAverageAmountStr'],
-  ['Toplam Servis Tutarı', 'TotalServiceAmountStr'],
-];
-
-/** The floors are ours, written next to the build so they load from the same server. */
-function writeFloors(): void {
-  const target = join(WWW, '__bench');
-  mkdirSync(target, { recursive: true });
-  const fill = (file: string, request: object) =>
-    readFileSync(join('bench/floors', file), 'utf8')
-      .replace('__REQUEST__', JSON.stringify(request))
-      .replace('__LABELS__', JSON.stringify(MAIN_ROWS));
-  writeFileSync(
-    join(target, 'end-of-day.html'),
-    fill('end-of-day.html', reportRequest('tek@demo.test', 1)),
-  );
-  cpSync('bench/floors/signin.html', join(target, 'signin.html'));
-  cpSync('bench/floors/seed.html', join(target, 'seed.html'));
-}
-
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
     execFileSync('npx', ['ng', 'build', '--stats-json', '--output-path', BUILD], {
@@ -65,8 +32,10 @@ async function main(): Promise<void> {
       env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     });
     addFirstScreenFiles(BUILD);
+    // After the app's build, which empties its folder first.
+    buildStackFloor();
   }
-  writeFloors();
+  writeFloors(WWW);
   const terminal: DemoTerminal = await startDemoTerminal({ port: 0, staticDir: WWW, gzip: true });
   const executablePath = chromiumOrExit();
   const browser = await chromium.launch({ executablePath });
@@ -78,7 +47,7 @@ async function main(): Promise<void> {
     const skipLighthouse = process.argv.includes('--no-lighthouse');
     figures.push(...(await lighthouseFigures(base, executablePath, quick ? 1 : 3, skipLighthouse)));
     figures.push(...(await largeReportFigures(browser, base, WWW, RUNS)));
-    figures.push(...(await cachedSwitchFigures(browser, base)));
+    figures.push(...(await cachedSwitchFigures(browser, base, RUNS)));
     figures.push(...scriptSizeFigures(WWW, start.firstScreenJs, start.signInJs));
     figures.push(...(await heapFigures(browser, base)));
   } finally {
@@ -95,15 +64,20 @@ async function main(): Promise<void> {
 }
 
 function printTable(figures: FigureRow[]): void {
+  const amount = (f: FigureRow, value: number | undefined) =>
+    value === undefined ? '' : `${value.toFixed(f.unit === 'score' ? 0 : 1)} ${f.unit}`;
+  const times = (ratio: number | undefined) => (ratio === undefined ? '' : `${ratio.toFixed(2)}×`);
   const rows = figures.map((f) => [
     f.figure,
-    `${f.value.toFixed(f.unit === 'score' ? 0 : 1)} ${f.unit}`,
-    f.floor === undefined ? '' : `${f.floor.toFixed(1)} ${f.unit}`,
-    f.ratio === undefined ? '' : `${f.ratio.toFixed(2)}×`,
+    amount(f, f.value),
+    amount(f, f.floor),
+    times(f.ratio),
+    amount(f, f.stack),
+    times(f.stackRatio),
     f.target,
     f.met === undefined ? '—' : f.met ? 'yes' : 'NO',
   ]);
-  const head = ['figure', 'value', 'floor', 'ratio', 'target', 'met'];
+  const head = ['figure', 'value', 'plain page', 'ratio', 'stack floor', 'ratio', 'target', 'met'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   console.log([line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n'));
