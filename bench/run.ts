@@ -18,15 +18,26 @@ import { buildStackFloor, writeFloors } from './floor-pages';
 
 process.env['TZ'] ??= 'Europe/Istanbul';
 
+/** `--name=value` from the command line. */
+const option = (name: string) =>
+  process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
 const quick = process.argv.includes('--quick');
-const RUNS = quick ? 1 : 7;
+/** `--only=start,month` runs those figures alone: start, lighthouse, month, switch, heap. */
+const only = option('only')?.split(',');
+const wanted = (group: string) => !only || only.includes(group);
+const RUNS = Number(option('runs') ?? (quick ? 1 : 7));
+/** Only a full run writes its figures down. */
+const partial = quick || only !== undefined || option('runs') !== undefined;
 // A build of its own, so the bench never races the browser tests over www/.
 const BUILD = join(process.cwd(), 'bench/www-build');
 const WWW = join(BUILD, 'browser');
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
-    execFileSync('npx', ['ng', 'build', '--stats-json', '--output-path', BUILD], {
+    // The production build, with source maps beside the files but not named in them (the files
+    // are those the app ships). bench/trace.ts reads the maps.
+    const build = ['ng', 'build', '-c', 'production,bench', '--stats-json', '--output-path', BUILD];
+    execFileSync('npx', build, {
       stdio: 'inherit',
       // As in `npm run build`, small chunks are merged, so the first screen loads fewer files.
       env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
@@ -42,21 +53,25 @@ async function main(): Promise<void> {
   const base = terminal.url;
   const figures: FigureRow[] = [];
   try {
-    const start = await coldStartFigures(browser, START_TARGETS(base), RUNS);
-    figures.push(...start.figures);
-    const skipLighthouse = process.argv.includes('--no-lighthouse');
-    figures.push(...(await lighthouseFigures(base, executablePath, quick ? 1 : 3, skipLighthouse)));
-    figures.push(...(await largeReportFigures(browser, base, WWW, RUNS)));
-    figures.push(...(await cachedSwitchFigures(browser, base, RUNS)));
-    figures.push(...scriptSizeFigures(WWW, start.firstScreenJs, start.signInJs));
-    figures.push(...(await heapFigures(browser, base)));
+    if (wanted('start')) {
+      const start = await coldStartFigures(browser, START_TARGETS(base), RUNS);
+      figures.push(...start.figures);
+      figures.push(...scriptSizeFigures(WWW, start.firstScreenJs, start.signInJs));
+    }
+    if (wanted('lighthouse') && !process.argv.includes('--no-lighthouse')) {
+      figures.push(...(await lighthouseFigures(base, executablePath, quick ? 1 : 3)));
+    }
+    if (wanted('month')) figures.push(...(await largeReportFigures(browser, base, WWW, RUNS)));
+    if (wanted('switch')) figures.push(...(await cachedSwitchFigures(browser, base, RUNS)));
+    if (wanted('heap')) figures.push(...(await heapFigures(browser, base)));
   } finally {
     await browser.close();
     await terminal.close();
   }
   printTable(figures);
-  // A quick run only checks that the bench still works. Its figures are not kept.
-  if (quick) return;
+  // A quick or partial run only checks that the bench still works, or one change. Its figures
+  // are not kept.
+  if (partial) return;
   writeFileSync(
     'bench/results.json',
     JSON.stringify({ at: new Date().toISOString(), runs: RUNS, figures }, null, 2) + '\n',
