@@ -30,7 +30,8 @@ const RUNS = Number(option('runs') ?? (quick ? 1 : 7));
 const partial = quick || only !== undefined || option('runs') !== undefined;
 // A build of its own, so the bench never races the browser tests over www/.
 const BUILD = join(process.cwd(), 'bench/www-build');
-const WWW = join(BUILD, 'browser');
+/** `--dir=DIR` measures another build's browser folder, with `--no-build`, as for a comparison. */
+const WWW = option('dir') ?? join(BUILD, 'browser');
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {

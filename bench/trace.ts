@@ -1,30 +1,143 @@
-// `npx tsx bench/trace.ts <start> [runs]`: a Chromium trace of one start at 4x CPU on the phone, as
-// the bench measures it, with a summary of the main thread. Needs a bench build (`npm run bench`
-// builds one, or `npm run bench -- --quick`). The trace files can be opened in Chrome's
-// performance panel.
+// `npx tsx bench/trace.ts <scene> [runs]`: a Chromium trace of one of the owner's moments at 4x CPU
+// on the phone, as the bench measures it, with a summary of the main thread. Needs a bench build
+// (`npm run bench` builds one, or `npm run bench -- --quick`). The trace files can be opened in
+// Chrome's performance panel.
 //
-// Starts: signed-in (to today's first row), signed-out (to the sign-in's e-mail field), and the
-// stack's floor of each (stack-tabs, stack-signin).
+// Scenes: the starts signed-in (to today's first row) and signed-out (to the sign-in's e-mail
+// field), the stack's floor of each (stack-tabs, stack-signin), the big month of cash or of product
+// sales from the tap on "Bu Ay" (month-cash, month-products), and a cached switch to "Dün"
+// (switch).
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { chromium, type Page } from '@playwright/test';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDemoTerminal } from '../demo-terminal/src/server';
 import { chromiumOrExit } from '../scripts/chromium';
-import { newPhone, seedAccount } from './figures/phone';
+import { formatAmount } from '../src/app/report-page/amount-format';
+import { CASH_LIST_FIELDS } from '../src/app/services/report-store/report-models';
+import { fling } from './figures/fingers';
+import { fetchAnswer, newPhone, seedAccount, timedTap } from './figures/phone';
 import { markWhenPainted, paintedAt, throttle } from './measure';
 
-const WWW = join(process.cwd(), 'bench/www-build/browser');
+/** `--dir=DIR` traces another build's browser folder. */
+const WWW =
+  process.argv.find((arg) => arg.startsWith('--dir='))?.slice('--dir='.length) ??
+  join(process.cwd(), 'bench/www-build/browser');
 const OUT = join(process.cwd(), 'bench/www-build/traces');
 
-const STARTS: Record<string, { path: string; seeded: boolean; until: string }> = {
-  'signed-in': { path: '', seeded: true, until: 'app-end-of-day .line' },
-  'signed-out': { path: '', seeded: false, until: 'app-signin input[aria-label="E-posta"]' },
-  'stack-tabs': { path: '__bench/stack-tabs/index.html', seeded: false, until: '.line' },
-  'stack-signin': {
-    path: '__bench/stack-signin/index.html',
-    seeded: false,
-    until: 'ion-input.email input',
+/** What is traced: how to get there, and the owner's act, timed as the bench times it. */
+interface Scene {
+  /** Before the trace: a stored account, a tab open, answers fetched. */
+  prepare?: (page: Page, base: string) => Promise<void>;
+  /** The act, from a navigation or a tap. Returns the bench's time for it. */
+  act: (page: Page, base: string) => Promise<number>;
+  from: 'navigation' | 'tap';
+}
+
+const start = (path: string, until: string, seeded: boolean): Scene => ({
+  prepare: seeded ? (page, base) => seedAccount(page, base, 'tek@demo.test') : undefined,
+  act: async (page, base) => {
+    await markWhenPainted(page, until);
+    await page.goto(base + path);
+    return paintedAt(page);
+  },
+  from: 'navigation',
+});
+
+/** The tab open on today with Swiper up, as figure 4 has it before its tap. */
+async function openTab(page: Page, base: string, email: string, tab: string, label: string) {
+  await seedAccount(page, base, email);
+  await page.goto(base);
+  await page.locator('app-end-of-day .line').first().waitFor({ timeout: 60_000 });
+  if (tab !== 'tab1') {
+    await page.getByRole('tab', { name: label }).click();
+    await page.locator(`app-${tab} .line`).first().waitFor({ timeout: 60_000 });
+  }
+  await page.waitForFunction(
+    (tab) =>
+      (document.querySelector(`app-${tab} swiper-container`) as { swiper?: unknown } | null)
+        ?.swiper,
+    tab,
+  );
+  await page.waitForTimeout(1000);
+}
+
+/** A tap on a period of the tab's header, timed to the first row with `text`. */
+const periodTap =
+  (tab: string, period: string, texts: () => string[]): Scene['act'] =>
+  async (page) => {
+    const tapped = await timedTap(
+      page,
+      () => page.locator(`app-${tab} app-header`).getByRole('tab', { name: period }).click(),
+      { selector: `app-${tab} swiper-slide.swiper-slide-active .line`, texts: texts() },
+    );
+    return tapped.ms;
+  };
+
+let firstTexts: string[] = [];
+const SCENES: Record<string, Scene> = {
+  'signed-in': start('', 'app-end-of-day .line', true),
+  'signed-out': start('', 'app-signin input[aria-label="E-posta"]', false),
+  'stack-tabs': start('__bench/stack-tabs/index.html', '.line', false),
+  'stack-signin': start('__bench/stack-signin/index.html', 'ion-input.email input', false),
+  // The big month of cash, from the tap on "Bu Ay" to its first row.
+  'month-cash': {
+    prepare: async (page, base) => {
+      const answer = await fetchAnswer(base, 'report/GetCashReport', 'buyuk@demo.test', 4);
+      const line = CASH_LIST_FIELDS.map(
+        (list) => (answer.Report[list] as Record<string, unknown>[])[0],
+      ).find(Boolean)!;
+      firstTexts = [String(line['TransactionReportName']), formatAmount(Number(line['Amount']))];
+      await openTab(page, base, 'buyuk@demo.test', 'tab4', 'Kasa Hareketleri');
+    },
+    act: periodTap('tab4', 'Bu Ay', () => firstTexts),
+    from: 'tap',
+  },
+  'month-products': {
+    prepare: async (page, base) => {
+      const answer = await fetchAnswer(base, 'report/GetProductSalesReport', 'buyuk@demo.test', 4);
+      const [group] = answer.Report['ProductGroups'] as { Name: string; TotalAmount: number }[];
+      firstTexts = [group.Name, formatAmount(group.TotalAmount)];
+      await openTab(page, base, 'buyuk@demo.test', 'tab2', 'Ürün Satışları');
+    },
+    act: periodTap('tab2', 'Bu Ay', () => firstTexts),
+    from: 'tap',
+  },
+  // Four quick drags through the big month of cash, once it is drawn, from the first touch.
+  'fling-cash': {
+    prepare: async (page, base) => {
+      await openTab(page, base, 'buyuk@demo.test', 'tab4', 'Kasa Hareketleri');
+      await page.locator('app-tab4 app-header').getByRole('tab', { name: 'Bu Ay' }).click();
+      await page.waitForTimeout(5000);
+    },
+    act: async (page) => {
+      const started = Date.now();
+      await fling(
+        page.context(),
+        page,
+        `() => document.querySelector('app-tab4 ion-content').getScrollElement()`,
+      );
+      return Date.now() - started;
+    },
+    from: 'tap',
+  },
+  // A switch to "Dün" with its answer already fetched.
+  switch: {
+    prepare: async (page, base) => {
+      const answer = await fetchAnswer(base, 'report/getendofdayreport', 'tek@demo.test', 2);
+      firstTexts = ['Toplam Satış', String(answer.Report['TotalSalesAmountStr'])];
+      await openTab(page, base, 'tek@demo.test', 'tab1', 'Ana Sayfa');
+      const header = page.locator('app-tab1 app-header');
+      await header.getByRole('tab', { name: 'Dün' }).click();
+      await page
+        .locator('app-tab1 swiper-slide.swiper-slide-active .line', { hasText: firstTexts[1] })
+        .first()
+        .waitFor();
+      await header.getByRole('tab', { name: 'Bugün' }).click();
+      await page.waitForTimeout(1000);
+    },
+    act: periodTap('tab1', 'Dün', () => firstTexts),
+    from: 'tap',
   },
 };
 
@@ -64,15 +177,13 @@ interface CpuProfile {
 
 async function traceOnce(
   page: Page,
-  url: string,
-  until: string,
+  base: string,
+  scene: Scene,
   file: string,
 ): Promise<{ paintedMs: number; events: TraceEvent[] }> {
   const browser = page.context().browser()!;
   await browser.startTracing(page, { categories: CATEGORIES });
-  await markWhenPainted(page, until);
-  await page.goto(url);
-  const paintedMs = await paintedAt(page);
+  const paintedMs = await scene.act(page, base);
   // A little past the paint, so the frame itself is in the trace.
   await page.waitForTimeout(300);
   const buffer = await browser.stopTracing();
@@ -177,6 +288,8 @@ function selfTimes(events: TraceEvent[], pid: number, origin: number, untilUs: n
   const times = new Map<string, number>();
   /** Time with the source's code anywhere on the stack, for the app's own sources. */
   const under = new Map<string, number>();
+  /** Time with the function anywhere on the stack. */
+  const inclusive = new Map<string, number>();
   const byFile = new Map<string, number>();
   const byPackage = new Map<string, number>();
   const source = sourceOf();
@@ -215,6 +328,11 @@ function selfTimes(events: TraceEvent[], pid: number, origin: number, untilUs: n
           seen.add(at.source);
           add(under, at.source, ms);
         }
+        const name = `${at.name} ${at.source}`;
+        if (!seen.has(name)) {
+          seen.add(name);
+          add(inclusive, name, ms);
+        }
       }
     });
   }
@@ -225,16 +343,26 @@ function selfTimes(events: TraceEvent[], pid: number, origin: number, untilUs: n
     files: top(byFile, 30),
     packages: top(byPackage, 12),
     under: top(under, 30),
+    inclusive: top(inclusive, 40),
   };
 }
 
-function summary(events: TraceEvent[], paintedMs: number): string {
-  const { pid, tid } = mainThread(events);
-  const navigation = events.find(
-    (event) => event.name === 'navigationStart' && event.pid === pid && event.ts > 0,
+/** The trace's time of the navigation's start, or of the finger's first pointerdown. */
+function originOf(events: TraceEvent[], pid: number, from: Scene['from']): number {
+  const first = events.find((event) =>
+    from === 'navigation'
+      ? event.name === 'navigationStart' && event.pid === pid && event.ts > 0
+      : event.name === 'EventDispatch' &&
+        event.pid === pid &&
+        (event.args?.data ?? {})['type'] === 'pointerdown',
   );
-  if (!navigation) throw new Error('no navigation start in the trace');
-  const origin = navigation.ts;
+  if (!first) throw new Error(`no ${from} in the trace`);
+  return first.ts;
+}
+
+function summary(events: TraceEvent[], paintedMs: number, from: Scene['from']): string {
+  const { pid, tid } = mainThread(events);
+  const origin = originOf(events, pid, from);
   const untilUs = origin + paintedMs * 1000;
   const own = events.filter((event) => event.pid === pid && event.tid === tid);
   const lines = [`painted at ${paintedMs.toFixed(0)} ms`, '', 'main-thread tasks ≥ 4 ms:'];
@@ -254,13 +382,17 @@ function summary(events: TraceEvent[], paintedMs: number): string {
       return `  ${((event.ts - origin) / 1000).toFixed(0).padStart(5)} ${event.name === 'ResourceSendRequest' ? 'asks ' : 'has  '} ${shortUrl(data['url'] ?? data['requestId'])}`;
     });
   lines.push('', 'network:', ...network);
-  // `--window=FROM-TO` (ms since navigation) narrows the sampled self times to one stretch.
+  // `--window=FROM-TO` (ms since the navigation or the tap) narrows the sampled self times to one stretch.
   const window = /^--window=(\d+)-(\d+)$/.exec(
     process.argv.find((arg) => arg.startsWith('--window=')) ?? '',
   );
-  const from = window ? origin + Number(window[1]) * 1000 : origin;
-  const to = window ? origin + Number(window[2]) * 1000 : untilUs;
-  const { functions, files, packages, under } = selfTimes(events, pid, from, to);
+  const since = window ? origin + Number(window[1]) * 1000 : origin;
+  const till = window ? origin + Number(window[2]) * 1000 : untilUs;
+  const { functions, files, packages, under, inclusive } = selfTimes(events, pid, since, till);
+  if (process.argv.includes('--inclusive')) {
+    lines.push('', 'time by function with all it calls (sampled):');
+    for (const [name, ms] of inclusive) lines.push(`  ${ms.toFixed(1).padStart(7)}  ${name}`);
+  }
   lines.push('', "time under the app's own code (sampled, with all it calls):");
   for (const [name, ms] of under) lines.push(`  ${ms.toFixed(1).padStart(7)}  ${name}`);
   lines.push('', 'self time by package (sampled):');
@@ -278,17 +410,17 @@ async function main(): Promise<void> {
   if (read) {
     const { traceEvents } = JSON.parse(readFileSync(read, 'utf8')) as { traceEvents: TraceEvent[] };
     const end = Math.max(...traceEvents.map((event) => event.ts + (event.dur ?? 0)));
-    const { pid } = mainThread(traceEvents);
-    const navigation = traceEvents.find((e) => e.name === 'navigationStart' && e.pid === pid);
-    console.log(summary(traceEvents, (end - (navigation?.ts ?? 0)) / 1000));
+    const from = process.argv.includes('--from-tap') ? 'tap' : 'navigation';
+    const origin = originOf(traceEvents, mainThread(traceEvents).pid, from);
+    console.log(summary(traceEvents, (end - origin) / 1000, from));
     return;
   }
   const [which = 'signed-in', times = '1'] = process.argv
     .slice(2)
     .filter((arg) => !arg.startsWith('--'));
   const runs = Number(times);
-  const start = STARTS[which];
-  if (!start) throw new Error(`no such start: ${which} (${Object.keys(STARTS).join(', ')})`);
+  const scene = SCENES[which];
+  if (!scene) throw new Error(`no such scene: ${which} (${Object.keys(SCENES).join(', ')})`);
   readFileSync(join(WWW, 'index.html'));
   mkdirSync(OUT, { recursive: true });
   const terminal = await startDemoTerminal({ port: 0, staticDir: WWW, gzip: true });
@@ -297,16 +429,11 @@ async function main(): Promise<void> {
     for (let run = 1; run <= runs; run++) {
       const { context, page } = await newPhone(browser);
       try {
-        if (start.seeded) await seedAccount(page, terminal.url, 'tek@demo.test');
+        await scene.prepare?.(page, terminal.url);
         await throttle(context, page);
         const file = join(OUT, `${which}-${run}.json`);
-        const { paintedMs, events } = await traceOnce(
-          page,
-          terminal.url + start.path,
-          start.until,
-          file,
-        );
-        const text = summary(events, paintedMs);
+        const { paintedMs, events } = await traceOnce(page, terminal.url, scene, file);
+        const text = summary(events, paintedMs, scene.from);
         writeFileSync(file.replace(/\.json$/, '.txt'), text + '\n');
         console.log(`${which} run ${run}: ${file}\n${text}\n`);
       } finally {

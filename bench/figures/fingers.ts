@@ -99,18 +99,24 @@ export async function fling(context: BrowserContext, page: Page, scroller: strin
   const cdp = await context.newCDPSession(page);
   const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   const top = NEUTRAL.y + 100;
-  for (let drag = 0; drag < DRAGS; drag++) {
-    const x = NEUTRAL.x;
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x, y: top }],
+  // A finger moves at its own pace, whatever the page is doing. So each event is sent on time,
+  // stamped with its own moment, without waiting for the page to have handled the one before.
+  const touch = (type: string, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type: type as 'touchStart',
+      touchPoints: y === undefined ? [] : [{ x: NEUTRAL.x, y }],
+      timestamp: Date.now() / 1000,
     });
+  for (let drag = 0; drag < DRAGS; drag++) {
+    const sent = [touch('touchStart', top)];
+    const started = Date.now();
     for (let step = 1; step <= STEPS; step++) {
-      await wait(STEP_MS);
-      const y = top - (DRAG_PX * step) / STEPS;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await wait(Math.max(0, started + step * STEP_MS - Date.now()));
+      sent.push(touch('touchMove', top - (DRAG_PX * step) / STEPS));
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await wait(Math.max(0, started + (STEPS + 1) * STEP_MS - Date.now()));
+    sent.push(touch('touchEnd'));
+    await Promise.all(sent);
     for (;;) {
       await wait(100);
       const still = await page.evaluate(
