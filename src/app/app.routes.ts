@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { tabsRoutes } from './tabs/tabs.routes';
 import { accountScreen, passwordScreen } from './screen-guards';
 
 export const routes: Routes = [
@@ -17,7 +16,11 @@ export const routes: Routes = [
     canMatch: [passwordScreen],
     loadComponent: () => import('./password/password-page').then((m) => m.PasswordPage),
   },
-  // Nearly every start opens the first tab. So the tab shell and that tab come with the main file,
-  // rather than as one lazy file after another.
-  { path: 'tabs', canMatch: [accountScreen], children: tabsRoutes },
+  // The tab shell and its first tab come in one file of their own, so the sign-in never loads them.
+  // The page's start asks for that file as soon as the stored account says it is needed.
+  {
+    path: 'tabs',
+    canMatch: [accountScreen],
+    loadChildren: () => import('./tabs/tabs.routes').then((m) => m.tabsRoutes),
+  },
 ];
