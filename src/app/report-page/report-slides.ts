@@ -17,6 +17,7 @@ import type { SwiperContainer } from 'swiper/element';
 import type { Swiper } from 'swiper/types';
 import { SLIDE_COUNT } from '../services/report-store/periods';
 import { StartSettled } from '../services/ui/start-settled';
+import { letScrollsGoOn } from './passive-swipe';
 import { ReportScroll } from './report-scroll';
 
 /** What each slide's template gets: its index, and whether its body can be seen. */
@@ -164,6 +165,7 @@ export class ReportSlides {
       },
     });
     element.initialize();
+    letScrollsGoOn(element.swiper);
     this.swiper = element.swiper;
     for (const slide of Array.from(element.querySelectorAll('swiper-slide'))) {
       this.heights.observe(slide);
