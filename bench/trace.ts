@@ -15,7 +15,9 @@ import { startDemoTerminal } from '../demo-terminal/src/server';
 import { chromiumOrExit } from '../scripts/chromium';
 import { formatAmount } from '../src/app/report-page/amount-format';
 import { CASH_LIST_FIELDS } from '../src/app/services/report-store/report-models';
+import { START_TARGETS } from './figures/cold-start';
 import { fling } from './figures/fingers';
+import { tapUntilEffect, whereIs, type Point } from './figures/start-runs';
 import { fetchAnswer, newPhone, seedAccount, timedTap } from './figures/phone';
 import { markWhenPainted, paintedAt, throttle } from './measure';
 
@@ -75,11 +77,26 @@ const periodTap =
   };
 
 let firstTexts: string[] = [];
+let yesterdayAt: Point = { x: 0, y: 0 };
 const SCENES: Record<string, Scene> = {
   'signed-in': start('', 'app-end-of-day .line', true),
   'signed-out': start('', 'app-signin input[aria-label="E-posta"]', false),
   'stack-tabs': start('__bench/stack-tabs/index.html', '.line', false),
   'stack-signin': start('__bench/stack-signin/index.html', 'ion-input.email input', false),
+  // The signed-in start with the owner tapping "Dün" every 50 ms, to the first tap that takes
+  // effect, as figure 1 has it.
+  'dun-start': {
+    prepare: async (page, base) => {
+      const { start, yesterday } = START_TARGETS(base).signedIn.app;
+      yesterdayAt = await whereIs(page.context().browser()!, start, yesterday.control);
+      await seedAccount(page, base, 'tek@demo.test');
+    },
+    act: async (page, base) => {
+      const { start, yesterday, row } = START_TARGETS(base).signedIn.app;
+      return (await tapUntilEffect(page, start.url, yesterdayAt, yesterday, row)).effectMs;
+    },
+    from: 'navigation',
+  },
   // The big month of cash, from the tap on "Bu Ay" to its first row.
   'month-cash': {
     prepare: async (page, base) => {

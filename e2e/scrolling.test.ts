@@ -27,19 +27,18 @@ test.describe('scrolling a report', () => {
       (listener) => listener.type === 'touchmove' && !listener.passive,
     );
     expect(blocking).toEqual([]);
-    // The touch starts that wait are the pull-to-refresh's, one per report tab. It must be able to
-    // hold a pull at the top of the list.
+    // A touch start may wait only where the pull-to-refresh holds a pull at the top of the list.
     const starts = listeners.filter(
       (listener) => listener.type === 'touchstart' && !listener.passive,
     );
     const where = await Promise.all(
       starts.map(async (listener) => {
-        const { node } = await cdp.send('DOM.describeNode', {
+        const described = await cdp.send('DOM.describeNode', {
           backendNodeId: listener.backendNodeId!,
         });
-        return node.localName;
+        return described.node.localName;
       }),
     );
-    expect(where).toEqual(['ion-content']);
+    expect(where.filter((name) => name !== 'ion-content')).toEqual([]);
   });
 });

@@ -43,7 +43,7 @@ function untilNextTick(tick: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, Math.max(0, TICK_MS - (Date.now() - tick))));
 }
 
-interface Point {
+export interface Point {
   x: number;
   y: number;
 }
@@ -143,27 +143,38 @@ export async function firstTapTakingEffect(
   try {
     if (start.seed) await seedAccount(page, start.seed.base, start.seed.email);
     await throttle(context, page);
-    await markWhenPainted(page, row);
-    await page.addInitScript(
-      `(${EFFECT_MARKER})(${JSON.stringify(target.marked)}, ${JSON.stringify(target.shown)})`,
-    );
-    let effectMs: number | undefined;
-    page.on('console', (message) => {
-      const [name, ms] = message.text().split(' ');
-      if (name === EFFECT) effectMs = Number(ms);
-    });
-    await page.goto(start.url, { waitUntil: 'commit' });
-    const started = Date.now();
-    while (effectMs === undefined) {
-      if (Date.now() - started > LIMIT_MS) throw new Error(`${start.url}: no tap took effect`);
-      const tick = Date.now();
-      await page.touchscreen.tap(at.x, at.y);
-      await untilNextTick(tick);
-    }
-    return { effectMs, rowMs: await paintedAt(page) };
+    return await tapUntilEffect(page, start.url, at, target, row);
   } finally {
     await context.close();
   }
+}
+
+/** The start of `firstTapTakingEffect`, on a page made ready for it. */
+export async function tapUntilEffect(
+  page: Page,
+  url: string,
+  at: Point,
+  target: YesterdayTarget,
+  row: string,
+): Promise<{ effectMs: number; rowMs: number }> {
+  await markWhenPainted(page, row);
+  await page.addInitScript(
+    `(${EFFECT_MARKER})(${JSON.stringify(target.marked)}, ${JSON.stringify(target.shown)})`,
+  );
+  let effectMs: number | undefined;
+  page.on('console', (message) => {
+    const [name, ms] = message.text().split(' ');
+    if (name === EFFECT) effectMs = Number(ms);
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const started = Date.now();
+  while (effectMs === undefined) {
+    if (Date.now() - started > LIMIT_MS) throw new Error(`${url}: no tap took effect`);
+    const tick = Date.now();
+    await page.touchscreen.tap(at.x, at.y);
+    await untilNextTick(tick);
+  }
+  return { effectMs, rowMs: await paintedAt(page) };
 }
 
 /**
