@@ -79,7 +79,9 @@ async function main(): Promise<void> {
   );
 }
 
-function printTable(figures: FigureRow[]): void {
+function printTable(unsorted: FigureRow[]): void {
+  // By figure number, in the order they were measured within each.
+  const figures = [...unsorted].sort((a, b) => parseInt(a.figure) - parseInt(b.figure));
   const amount = (f: FigureRow, value: number | undefined) =>
     value === undefined ? '' : `${value.toFixed(f.unit === 'score' ? 0 : 1)} ${f.unit}`;
   const times = (ratio: number | undefined) => (ratio === undefined ? '' : `${ratio.toFixed(2)}×`);

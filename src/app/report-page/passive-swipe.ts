@@ -8,13 +8,13 @@ interface TouchHandlers {
 }
 
 /**
- * Swiper listens to every touch of the page, on the document, without the passive flag. Then no
- * scroll of the report can start or go on before the main thread has run those listeners, and a
- * fling stops when the finger lifts while the rows are drawn. None of them needs to cancel the
- * touch: its touchstart handlers only note where the touch began (the edge option that would
- * cancel one is off), and a horizontal swipe never scrolls the report, since Swiper's own styles
- * let the browser pan the slides vertically only. So the same handlers are put back as passive.
- * Swiper removes them by the same handler when it is destroyed.
+ * Swiper listens to every touch of the page, on the document, without the passive flag. Then the
+ * browser moves the report under a finger only once the main thread has run those listeners, so
+ * the list lags behind the finger while rows are drawn. None of them needs to cancel the touch: its
+ * touchstart handlers only note where the touch began (the edge option that would cancel one is
+ * off), and a horizontal swipe never scrolls the report, since Swiper's own styles let the browser
+ * pan the slides vertically only. So the same handlers are put back as passive. Swiper removes them
+ * by the same handler when it is destroyed.
  */
 export function letScrollsGoOn(swiper: Swiper): void {
   const handlers = swiper as unknown as TouchHandlers;
