@@ -15,6 +15,7 @@ import { lighthouseFigures } from './figures/lighthouse-score';
 import type { FigureRow } from './figures/phone';
 import { scriptSizeFigures } from './figures/script-size';
 import { buildStackFloor, writeFloors } from './floor-pages';
+import { measureFreeSpeed } from './measure';
 
 process.env['TZ'] ??= 'Europe/Istanbul';
 
@@ -51,6 +52,9 @@ async function main(): Promise<void> {
   const terminal: DemoTerminal = await startDemoTerminal({ port: 0, staticDir: WWW, gzip: true });
   const executablePath = chromiumOrExit();
   const browser = await chromium.launch({ executablePath });
+  const reference = await browser.newContext();
+  await measureFreeSpeed(reference);
+  await reference.close();
   const base = terminal.url;
   const figures: FigureRow[] = [];
   try {

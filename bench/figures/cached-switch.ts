@@ -2,7 +2,7 @@
 // timed from the tap to the other period's rows painted, against a plain page that draws the rows
 // it holds. The requests made are counted too, and none are expected.
 import type { Browser, Page } from '@playwright/test';
-import { median, throttle } from '../measure';
+import { expectThrottled, median, throttle } from '../measure';
 import {
   type FigureRow,
   fetchAnswer,
@@ -68,6 +68,7 @@ async function appTaps(
       );
       await settleOn(page, label);
     }
+    await expectThrottled(page, 'cached switch');
     return { taps, requests };
   } finally {
     await context.close();
@@ -91,6 +92,7 @@ async function floorTaps(browser: Browser, base: string, totals: Map<string, str
         }),
       );
     }
+    await expectThrottled(page, 'cached switch floor');
     return taps;
   } finally {
     await context.close();

@@ -130,7 +130,7 @@ export async function fling(context: BrowserContext, page: Page, scroller: strin
     }
   }
   await cdp.detach();
-  return page.evaluate(
+  const moved = await page.evaluate(
     ({ travel }) => {
       const state = (
         window as unknown as {
@@ -147,4 +147,9 @@ export async function fling(context: BrowserContext, page: Page, scroller: strin
     },
     { travel: DRAGS * DRAG_PX },
   );
+  // A list that did not follow the fingers at all got no touch. A figure from it would be void.
+  if (moved.distance < (DRAGS * DRAG_PX) / 2) {
+    throw new Error(`${page.url()}: the fling's touches moved the list by ${moved.distance} px`);
+  }
+  return moved;
 }

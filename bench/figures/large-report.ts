@@ -8,7 +8,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { formatAmount } from '../../src/app/report-page/amount-format';
 import { CASH_LIST_FIELDS } from '../../src/app/services/report-store/report-models';
-import { median, throttle } from '../measure';
+import { expectThrottled, median, throttle } from '../measure';
 import {
   type Expected,
   type FigureRow,
@@ -115,6 +115,7 @@ async function loadMonth(page: Page, tap: () => Promise<void>, expected: Expecte
   await tapWhile(page, painted);
   const { ms } = await painted;
   const longestTask = await longestTaskSinceTap(page);
+  await expectThrottled(page, page.url());
   return {
     ms,
     longestTask,

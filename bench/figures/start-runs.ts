@@ -1,7 +1,7 @@
 // One cold start each, as the owner gets it: a screen painted, the first tap on "Dün" that takes
 // effect, the first key that stays in "E-posta".
 import type { Browser, Page } from '@playwright/test';
-import { jsGzipBytes, markWhenPainted, paintedAt, throttle } from '../measure';
+import { expectThrottled, jsGzipBytes, markWhenPainted, paintedAt, throttle } from '../measure';
 import { newPhone, seedAccount } from './phone';
 
 /** The owner's taps and keys come this often from the moment the page is opened. */
@@ -93,7 +93,9 @@ export async function coldStart(
       await page.screenshot({ path: 'bench/www-build/failed.png' });
       throw new Error(`${start.url}: ${selector} never painted (${String(error)})`);
     });
-    return { ms, jsBytes: await jsGzipBytes(page, ms) };
+    const jsBytes = await jsGzipBytes(page, ms);
+    await expectThrottled(page, start.url);
+    return { ms, jsBytes };
   } finally {
     await context.close();
   }
