@@ -74,6 +74,40 @@ export async function throttle(context: BrowserContext, page: Page, rate = 4): P
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
+/** Counts the turns of a busy loop in 200 ms of the page's clock. */
+const BUSY_LOOP = `(() => {
+  const end = performance.now() + 200;
+  let turns = 0;
+  while (performance.now() < end) turns++;
+  return turns;
+})()`;
+let freeTurns: number | undefined;
+
+/** How fast a page of this machine runs without throttling, as the measure of the checks below. */
+export async function measureFreeSpeed(context: BrowserContext): Promise<void> {
+  const page = await context.newPage();
+  try {
+    freeTurns = await page.evaluate<number>(BUSY_LOOP);
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * Fails the figure when the page ran at full speed after all. Once a whole run came out so, with
+ * every figure far below the others and no cause found. A throttled page makes about a quarter of
+ * the turns.
+ */
+export async function expectThrottled(page: Page, what: string): Promise<void> {
+  if (freeTurns === undefined) return;
+  const turns = await page.evaluate<number>(BUSY_LOOP);
+  if (turns > freeTurns * 0.6) {
+    throw new Error(
+      `${what}: the CPU was not throttled (${turns} turns, ${freeTurns} unthrottled)`,
+    );
+  }
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

@@ -2,7 +2,7 @@
 // measures the app in Chromium against plain pages doing the same work, the floors.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDemoTerminal, type DemoTerminal } from '../demo-terminal/src/server';
 import { addFirstScreenFiles } from '../scripts/add-first-screen-files';
@@ -13,99 +13,95 @@ import { coldStartFigures, START_TARGETS } from './figures/cold-start';
 import { heapFigures } from './figures/heap';
 import { largeReportFigures } from './figures/large-report';
 import { lighthouseFigures } from './figures/lighthouse-score';
-import { reportRequest, type FigureRow } from './figures/phone';
+import type { FigureRow } from './figures/phone';
 import { scriptSizeFigures } from './figures/script-size';
+import { buildStackFloor, writeFloors } from './floor-pages';
+import { measureFreeSpeed } from './measure';
 
 process.env['TZ'] ??= 'Europe/Istanbul';
 
+/** `--name=value` from the command line. */
+const option = (name: string) =>
+  process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
 const quick = process.argv.includes('--quick');
-const RUNS = quick ? 1 : 7;
+/** `--only=start,month` runs those figures alone: start, lighthouse, month, switch, charts, heap. */
+const only = option('only')?.split(',');
+const wanted = (group: string) => !only || only.includes(group);
+const RUNS = Number(option('runs') ?? (quick ? 1 : 7));
+/** Only a full run writes its figures down. */
+const partial = quick || only !== undefined || option('runs') !== undefined;
 // A build of its own, so the bench never races the browser tests over www/.
 const BUILD = join(process.cwd(), 'bench/www-build');
-const WWW = join(BUILD, 'browser');
-
-const MAIN_ROWS: [string, string][] = [
-  ['Toplam Satış', 'TotalSalesAmountStr'],
-  ['Ödenmez', 'TotalNoPaymentAmountStr'],
-  ['Net Satış', 'TotalNetPaymentAmountStr'],
-  ['Açık Hesap', 'TotalAccountPaymentAmountStr'],
-  ['Toplam Tahsilat', 'TotalPaymentAmountStr'],
-  ['İndirim', 'TotalDiscountAmountStr'],
-  ['İkram', 'TotalGiftedAmountStr'],
-  ['İptal', 'TotalVoidedAmountStr'],
-  ['Adisyon Adedi', 'TicketCount'],
-  ['Adisyon Ort.', 'TicketAverageAmountStr'],
-  ['Açık Adisyon Sayısı', 'OpenTicketCount'],
-  ['Açık Adisyon Toplamı', 'OpenTicketAmountStr'],
-  ['Kişi Sayısı', 'CustomerCount'],
-  ['Kişi Ort.', 'CustomerAverageAmountStr'],
-  ['Toplam Servis Tutarı', 'TotalServiceAmountStr'],
-];
-
-/** The floors are ours, written next to the build so they load from the same server. */
-function writeFloors(): void {
-  const target = join(WWW, '__bench');
-  mkdirSync(target, { recursive: true });
-  const fill = (file: string, request: object) =>
-    readFileSync(join('bench/floors', file), 'utf8')
-      .replace('__REQUEST__', JSON.stringify(request))
-      .replace('__LABELS__', JSON.stringify(MAIN_ROWS));
-  writeFileSync(
-    join(target, 'end-of-day.html'),
-    fill('end-of-day.html', reportRequest('tek@demo.test', 1)),
-  );
-  cpSync('bench/floors/signin.html', join(target, 'signin.html'));
-  cpSync('bench/floors/seed.html', join(target, 'seed.html'));
-}
+/** `--dir=DIR` measures another build's browser folder, with `--no-build`, as for a comparison. */
+const WWW = option('dir') ?? join(BUILD, 'browser');
 
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) {
-    execFileSync('npx', ['ng', 'build', '--stats-json', '--output-path', BUILD], {
+    // The production build, with source maps beside the files but not named in them (the files
+    // are those the app ships). bench/trace.ts reads the maps.
+    const build = ['ng', 'build', '-c', 'production,bench', '--stats-json', '--output-path', BUILD];
+    execFileSync('npx', build, {
       stdio: 'inherit',
       // As in `npm run build`, small chunks are merged, so the first screen loads fewer files.
       env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     });
     addFirstScreenFiles(BUILD);
+    // After the app's build, which empties its folder first.
+    buildStackFloor();
   }
-  writeFloors();
+  writeFloors(WWW);
   const terminal: DemoTerminal = await startDemoTerminal({ port: 0, staticDir: WWW, gzip: true });
   const executablePath = chromiumOrExit();
   const browser = await chromium.launch({ executablePath });
+  const reference = await browser.newContext();
+  await measureFreeSpeed(reference);
+  await reference.close();
   const base = terminal.url;
   const figures: FigureRow[] = [];
   try {
-    const start = await coldStartFigures(browser, START_TARGETS(base), RUNS);
-    figures.push(...start.figures);
-    const skipLighthouse = process.argv.includes('--no-lighthouse');
-    figures.push(...(await lighthouseFigures(base, executablePath, quick ? 1 : 3, skipLighthouse)));
-    figures.push(...(await largeReportFigures(browser, base, WWW, RUNS)));
-    figures.push(...(await cachedSwitchFigures(browser, base)));
-    figures.push(...(await chartsPageFigures(browser, base, RUNS)));
-    figures.push(...scriptSizeFigures(WWW, start.firstScreenJs, start.signInJs));
-    figures.push(...(await heapFigures(browser, base)));
+    if (wanted('start')) {
+      const start = await coldStartFigures(browser, START_TARGETS(base), RUNS);
+      figures.push(...start.figures);
+      figures.push(...scriptSizeFigures(WWW, start.firstScreenJs, start.signInJs));
+    }
+    if (wanted('lighthouse') && !process.argv.includes('--no-lighthouse')) {
+      figures.push(...(await lighthouseFigures(base, executablePath, quick ? 1 : 3)));
+    }
+    if (wanted('month')) figures.push(...(await largeReportFigures(browser, base, WWW, RUNS)));
+    if (wanted('switch')) figures.push(...(await cachedSwitchFigures(browser, base, RUNS)));
+    if (wanted('charts')) figures.push(...(await chartsPageFigures(browser, base, RUNS)));
+    if (wanted('heap')) figures.push(...(await heapFigures(browser, base)));
   } finally {
     await browser.close();
     await terminal.close();
   }
   printTable(figures);
-  // A quick run only checks that the bench still works. Its figures are not kept.
-  if (quick) return;
+  // A quick or partial run only checks that the bench still works, or one change. Its figures
+  // are not kept.
+  if (partial) return;
   writeFileSync(
     'bench/results.json',
     JSON.stringify({ at: new Date().toISOString(), runs: RUNS, figures }, null, 2) + '\n',
   );
 }
 
-function printTable(figures: FigureRow[]): void {
+function printTable(unsorted: FigureRow[]): void {
+  // By figure number, in the order they were measured within each.
+  const figures = [...unsorted].sort((a, b) => parseInt(a.figure) - parseInt(b.figure));
+  const amount = (f: FigureRow, value: number | undefined) =>
+    value === undefined ? '' : `${value.toFixed(f.unit === 'score' ? 0 : 1)} ${f.unit}`;
+  const times = (ratio: number | undefined) => (ratio === undefined ? '' : `${ratio.toFixed(2)}×`);
   const rows = figures.map((f) => [
     f.figure,
-    `${f.value.toFixed(f.unit === 'score' ? 0 : 1)} ${f.unit}`,
-    f.floor === undefined ? '' : `${f.floor.toFixed(1)} ${f.unit}`,
-    f.ratio === undefined ? '' : `${f.ratio.toFixed(2)}×`,
+    amount(f, f.value),
+    amount(f, f.floor),
+    times(f.ratio),
+    amount(f, f.stack),
+    times(f.stackRatio),
     f.target,
     f.met === undefined ? '—' : f.met ? 'yes' : 'NO',
   ]);
-  const head = ['figure', 'value', 'floor', 'ratio', 'target', 'met'];
+  const head = ['figure', 'value', 'plain page', 'ratio', 'stack floor', 'ratio', 'target', 'met'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   console.log([line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n'));

@@ -6,7 +6,7 @@ const output = (inputs: string[], imports: [string, 'import-statement' | 'dynami
   imports: imports.map(([path, kind]) => ({ path, kind })),
 });
 
-/** A build where the two screens share Ionic's files and load their overlays on demand. */
+/** A build where the three screens share Ionic's files and load their overlays on demand. */
 const METAFILE: BuildMetafile = {
   outputs: {
     'main-A.js': output(['src/main.ts'], [['chunk-signin.js', 'dynamic-import']]),
@@ -30,6 +30,13 @@ const METAFILE: BuildMetafile = {
       [['chunk-ionic.js', 'import-statement']],
     ),
     'chunk-overlay.js': output(['node_modules/@ionic/core/components/ion-alert.js'], []),
+    'chunk-tabs.js': output(
+      ['src/app/tabs/tabs.routes.ts', 'src/app/tabs/tabs-page.ts'],
+      [
+        ['chunk-ionic.js', 'import-statement'],
+        ['main-A.js', 'import-statement'],
+      ],
+    ),
   },
 };
 
@@ -38,6 +45,7 @@ describe('the files of each first screen', () => {
     expect(firstScreenFiles(METAFILE)).toEqual({
       signin: ['chunk-signin.js', 'chunk-input.js', 'chunk-ionic.js'],
       giris: ['chunk-giris.js', 'chunk-ionic.js'],
+      tabs: ['chunk-tabs.js', 'chunk-ionic.js'],
     });
   });
 
@@ -49,14 +57,14 @@ describe('the files of each first screen', () => {
 
 describe('the list in index.html', () => {
   const PAGE = '<html><head><title>x</title></head><body></body></html>';
-  const files = { signin: ['chunk-a.js'], giris: [] };
+  const files = { signin: ['chunk-a.js'], giris: [], tabs: ['chunk-b.js'] };
 
   it('stands in the head as data, once, the latest build’s', () => {
-    const once = withFirstScreenFiles(PAGE, { signin: ['chunk-old.js'], giris: [] });
+    const once = withFirstScreenFiles(PAGE, { signin: ['chunk-old.js'], giris: [], tabs: [] });
     const twice = withFirstScreenFiles(once, files);
     expect(twice).toBe(
       '<html><head><title>x</title><script type="application/json" id="first-screen-files">' +
-        '{"signin":["chunk-a.js"],"giris":[]}</script></head><body></body></html>',
+        '{"signin":["chunk-a.js"],"giris":[],"tabs":["chunk-b.js"]}</script></head><body></body></html>',
     );
   });
 

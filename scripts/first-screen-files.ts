@@ -12,6 +12,7 @@ export interface BuildMetafile {
 const FIRST_SCREEN_MODULES = {
   signin: 'src/app/signin/signin-page.ts',
   giris: 'src/app/giris/giris-page.ts',
+  tabs: 'src/app/tabs/tabs.routes.ts',
 } as const;
 
 export type FirstScreenFiles = Record<keyof typeof FIRST_SCREEN_MODULES, string[]>;
@@ -43,6 +44,7 @@ export function firstScreenFiles(metafile: BuildMetafile): FirstScreenFiles {
   return {
     signin: closure(FIRST_SCREEN_MODULES.signin),
     giris: closure(FIRST_SCREEN_MODULES.giris),
+    tabs: closure(FIRST_SCREEN_MODULES.tabs),
   };
 }
 

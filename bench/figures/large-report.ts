@@ -1,13 +1,14 @@
 // Figure 4: the large account's "Bu Ay", from the tap to that period's first rows painted, on
 // product sales and on cash. It is measured against a plain page that fetches the same answer at
-// its tap and draws only the rows in view. The longest main-thread task and the DOM nodes are
-// measured too.
-import type { Browser } from '@playwright/test';
+// its tap and draws only the rows in view. Meanwhile the owner taps the rows every 250 ms, and the
+// slowest of those taps is timed. The longest main-thread task and the DOM nodes are measured too,
+// and, once the cash month is there, a fling through it.
+import type { Browser, Page } from '@playwright/test';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { formatAmount } from '../../src/app/report-page/amount-format';
 import { CASH_LIST_FIELDS } from '../../src/app/services/report-store/report-models';
-import { median, throttle } from '../measure';
+import { expectThrottled, median, throttle } from '../measure';
 import {
   type Expected,
   type FigureRow,
@@ -19,7 +20,9 @@ import {
   reportRequest,
   seedAccount,
   timedTap,
+  type Tap,
 } from './phone';
+import { fling, tapWhile, watchTaps, worstTapDelay, type Fling } from './fingers';
 
 const EMAIL = 'buyuk@demo.test';
 const MONTH = 4;
@@ -37,6 +40,8 @@ interface Kind {
     quantity?: string;
     amount: string;
   };
+  /** The list is flung through once it is there. */
+  fling: boolean;
   /** The first line of the answer. Its row says the answer is on screen. */
   firstLine: (report: Record<string, unknown>) => { name: string; amount: number };
 }
@@ -50,6 +55,7 @@ const KINDS: Kind[] = [
     name: 'product sales',
     tab: 'tab2',
     tabLabel: 'Ürün Satışları',
+    fling: false,
     path: 'report/GetProductSalesReport',
     floor: {
       path: '/api/v1/report/GetProductSalesReport',
@@ -67,6 +73,7 @@ const KINDS: Kind[] = [
     name: 'cash',
     tab: 'tab4',
     tabLabel: 'Kasa Hareketleri',
+    fling: true,
     path: 'report/GetCashReport',
     floor: {
       path: '/api/v1/report/GetCashReport',
@@ -85,6 +92,36 @@ interface Run {
   ms: number;
   longestTask: number;
   nodes: number;
+  /** The slowest of the taps queued during the load. */
+  tapDelay: number;
+  fling?: Fling;
+}
+
+/** Taps "Bu Ay" and, meanwhile, the neutral place every 250 ms. Times it to the rows painted. */
+async function loadMonth(page: Page, tap: () => Promise<void>, expected: Expected) {
+  await watchTaps(page);
+  let painted!: Promise<Tap>;
+  const tapped = new Promise<void>((resolve) => {
+    painted = timedTap(
+      page,
+      async () => {
+        await tap();
+        resolve();
+      },
+      expected,
+    );
+  });
+  await tapped;
+  await tapWhile(page, painted);
+  const { ms } = await painted;
+  const longestTask = await longestTaskSinceTap(page);
+  await expectThrottled(page, page.url());
+  return {
+    ms,
+    longestTask,
+    nodes: await domNodes(page),
+    tapDelay: (await worstTapDelay(page)).worst,
+  };
 }
 
 /** The app, with the tab open on today and Swiper up. The owner taps "Bu Ay". */
@@ -106,13 +143,19 @@ async function appRun(browser: Browser, base: string, kind: Kind, texts: string[
     const month = page.locator(`app-${kind.tab} app-header`).getByRole('tab', { name: 'Bu Ay' });
     await month.waitFor();
     await throttle(context, page);
-    const expected: Expected = {
+    const run: Run = await loadMonth(page, () => month.click(), {
       selector: `app-${kind.tab} swiper-slide.swiper-slide-active .line`,
       texts,
-    };
-    const { ms } = await timedTap(page, () => month.click(), expected);
-    const longestTask = await longestTaskSinceTap(page);
-    return { ms, longestTask, nodes: await domNodes(page) };
+    });
+    if (kind.fling) {
+      await overlaysGone(page);
+      run.fling = await fling(
+        context,
+        page,
+        `() => document.querySelector('app-${kind.tab} ion-content').getScrollElement()`,
+      );
+    }
+    return run;
   } finally {
     await context.close();
   }
@@ -124,12 +167,14 @@ async function floorRun(browser: Browser, base: string, kind: Kind, texts: strin
   try {
     await page.goto(`${base}__bench/large-report-${kind.tab}.html`);
     await throttle(context, page);
-    const { ms } = await timedTap(page, () => page.locator('#month').click(), {
+    const run: Run = await loadMonth(page, () => page.locator('#month').click(), {
       selector: '#rows .row',
       texts,
     });
-    const longestTask = await longestTaskSinceTap(page);
-    return { ms, longestTask, nodes: await domNodes(page) };
+    if (kind.fling) {
+      run.fling = await fling(context, page, `async () => document.getElementById('scroller')`);
+    }
+    return run;
   } finally {
     await context.close();
   }
@@ -166,7 +211,7 @@ export async function largeReportFigures(
     const value = median(app.map((run) => run.ms));
     const floorValue = median(floor.map((run) => run.ms));
     rows.push({
-      figure: `4. large account, "Bu Ay", ${kind.name}: tap → first rows painted`,
+      figure: `4. big month, "Bu Ay", ${kind.name}: tap → first rows visible`,
       value,
       unit: 'ms',
       floor: floorValue,
@@ -174,14 +219,23 @@ export async function largeReportFigures(
       target: '≤ 2×',
       met: value / floorValue <= 2,
     });
+    const delay = median(app.map((run) => run.tapDelay));
+    rows.push({
+      figure: `4. ${kind.name}: taps every 250 ms during the load, worst delay to their frame`,
+      value: delay,
+      unit: 'ms',
+      floor: median(floor.map((run) => run.tapDelay)),
+      target: '≤ 100 ms',
+      met: delay <= 100,
+    });
     const longest = median(app.map((run) => run.longestTask));
     rows.push({
       figure: `4. ${kind.name}: longest main-thread task after the tap (0: none ≥ 50 ms)`,
       value: longest,
       unit: 'ms',
       floor: median(floor.map((run) => run.longestTask)),
-      target: '≤ 200 ms',
-      met: longest <= 200,
+      target: '< 100 ms',
+      met: longest < 100,
     });
     const nodes = median(app.map((run) => run.nodes));
     rows.push({
@@ -192,6 +246,39 @@ export async function largeReportFigures(
       target: '≤ 3000',
       met: nodes <= 3000,
     });
+    if (kind.fling) rows.push(...flingFigures(kind, app, floor));
   }
   return rows;
+}
+
+function flingFigures(kind: Kind, app: Run[], floor: Run[]): FigureRow[] {
+  const of = (runs: Run[], figure: (fling: Fling) => number) =>
+    median(runs.map((run) => figure(run.fling!)));
+  const frames = of(app, (fling) => fling.longFrames);
+  const beyond = of(app, (fling) => fling.beyondFingers);
+  return [
+    {
+      figure: `4. ${kind.name} fling (four drags of 465 px): animation frames over 50 ms`,
+      value: frames,
+      unit: 'frames',
+      floor: of(floor, (fling) => fling.longFrames),
+      target: '0',
+      met: frames === 0,
+    },
+    {
+      figure: `4. ${kind.name} fling: worst animation frame (0: none over 50 ms)`,
+      value: of(app, (fling) => fling.worstFrame),
+      unit: 'ms',
+      floor: of(floor, (fling) => fling.worstFrame),
+      target: '—',
+    },
+    {
+      figure: `4. ${kind.name} fling: the list's travel beyond the fingers' (it moves on after the lift)`,
+      value: beyond,
+      unit: 'px',
+      floor: of(floor, (fling) => fling.beyondFingers),
+      target: '> 0 px',
+      met: beyond > 0,
+    },
+  ];
 }

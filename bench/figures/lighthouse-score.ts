@@ -6,11 +6,8 @@ export async function lighthouseFigures(
   base: string,
   executablePath: string | undefined,
   runs: number,
-  skip: boolean,
 ): Promise<FigureRow[]> {
-  const result = skip
-    ? { score: Number.NaN, fcp: Number.NaN, lcp: Number.NaN, tbt: Number.NaN }
-    : await runLighthouse(`${base}signin`, executablePath, runs);
+  const result = await runLighthouse(`${base}signin`, executablePath, runs);
   const timings = `FCP ${Math.round(result.fcp)} ms, LCP ${Math.round(result.lcp)} ms, TBT ${Math.round(result.tbt)} ms`;
   return [
     {

@@ -8,14 +8,18 @@ export interface FigureRow {
   figure: string;
   value: number;
   unit: string;
+  /** The plain page doing the same work. */
   floor?: number;
   ratio?: number;
+  /** The stack's own floor: a minimal app of Angular, its router and Ionic doing the same. */
+  stack?: number;
+  stackRatio?: number;
   target: string;
   /** Left out for a figure shown for scale only. */
   met?: boolean;
 }
 
-/** A figure measured against its floor. It is met when the median ratio stays within `target`. */
+/** A figure measured against its plain page. It is met when the median ratio is within `target`. */
 export function ratioFigure(
   name: string,
   app: number[],
@@ -34,6 +38,31 @@ export function ratioFigure(
     ratio,
     target: `≤ ${target}×`,
     met: ratio <= target,
+  };
+}
+
+/**
+ * A figure measured against its plain page and against the stack's floor. It is met when the
+ * median ratio to the stack's floor is within `target`.
+ */
+export function stackFigure(
+  name: string,
+  runs: { app: number[]; floor: number[]; stack: number[] },
+  target: number,
+): FigureRow {
+  const value = median(runs.app);
+  const floor = median(runs.floor);
+  const stack = median(runs.stack);
+  return {
+    figure: name,
+    value,
+    unit: 'ms',
+    floor,
+    ratio: value / floor,
+    stack,
+    stackRatio: value / stack,
+    target: `≤ ${target}× stack`,
+    met: value / stack <= target,
   };
 }
 

@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { tabsRoutes } from './tabs/tabs.routes';
 import { accountScreen, lockScreen, passwordScreen, signInScreen } from './screen-guards';
 import { retryingImport } from './services/ui/retrying-import';
 
@@ -7,6 +6,7 @@ const girisFile = retryingImport(() => import('./giris/giris-page'));
 const signInFile = retryingImport(() => import('./signin/signin-page'));
 const profileFile = retryingImport(() => import('./profile/profile-page'));
 const passwordFile = retryingImport(() => import('./password/password-page'));
+const tabsFile = retryingImport(() => import('./tabs/tabs.routes'));
 
 export const routes: Routes = [
   // Shown until the start-up decision has navigated. It is no screen.
@@ -31,7 +31,11 @@ export const routes: Routes = [
     canMatch: [passwordScreen],
     loadComponent: () => passwordFile().then((m) => m.PasswordPage),
   },
-  // Nearly every start opens the first tab. So the tab shell and that tab come with the main file,
-  // rather than as one lazy file after another.
-  { path: 'tabs', canMatch: [accountScreen], children: tabsRoutes },
+  // The tab shell and its first tab come in one file of their own, so the sign-in never loads them.
+  // The page's start asks for that file as soon as the stored account says it is needed.
+  {
+    path: 'tabs',
+    canMatch: [accountScreen],
+    loadChildren: () => tabsFile().then((m) => m.tabsRoutes),
+  },
 ];

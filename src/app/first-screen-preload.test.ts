@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { preloadFirstScreen } from './first-screen-preload';
+import { firstScreenFor, preloadFirstScreen } from './first-screen-preload';
+import type { AccountRecord } from './services/gateway/account';
 
 function page(list?: string): Document {
   const doc = document.implementation.createHTMLDocument('x');
@@ -37,5 +38,29 @@ describe('preloading the first screen', () => {
     const doc = page(list);
     preloadFirstScreen('signin', doc);
     expect(preloads(doc)).toEqual([]);
+  });
+});
+
+describe('the first screen of a run', () => {
+  const record = (askPassword: number): AccountRecord[] => [
+    {
+      email: 'tek@demo.test',
+      password: 'p',
+      localPw: 'p',
+      branchId: 1,
+      askPassword,
+      customerBranchs: [],
+      thename: '',
+      selectedText: '',
+    },
+  ];
+
+  it.each([
+    ['no stored account', null, 'signin'],
+    ['the opening question on', record(1), 'giris'],
+    ['the opening question off', record(0), 'tabs'],
+    ['another value in its place', record(2), 'tabs'],
+  ] as const)('with %s is the %s screen', (_case, stored, screen) => {
+    expect(firstScreenFor(stored)).toBe(screen);
   });
 });

@@ -1,9 +1,26 @@
-/** Where the build lists the files of the first screens that are loaded on demand. */
+import { opensLocked, type AccountRecord } from './services/gateway/account';
+
+/** Where the build lists the files of the first screens, which are loaded on demand. */
 export const FIRST_SCREEN_FILES_ID = 'first-screen-files';
 /** A file of the build, named by the bundler. Nothing else is ever asked for. */
 const BUILD_FILE = /^chunk-[\w-]+\.js$/;
 
-export type OnDemandFirstScreen = 'signin' | 'giris';
+/** The three first screens, and the route of each. */
+export const FIRST_SCREEN_ROUTES = {
+  signin: 'signin',
+  giris: 'giris',
+  tabs: 'tabs/tab1',
+} as const;
+export type OnDemandFirstScreen = keyof typeof FIRST_SCREEN_ROUTES;
+
+/**
+ * The first screen of a run: the sign-in without a stored account, the opening lock when the
+ * account asks for it, else the first tab.
+ */
+export function firstScreenFor(stored: AccountRecord[] | null): OnDemandFirstScreen {
+  if (!stored) return 'signin';
+  return opensLocked(stored[0]) ? 'giris' : 'tabs';
+}
 
 /**
  * Asks the browser for every file of the first screen at once. The router would find them one

@@ -18,6 +18,7 @@ import type { Swiper } from 'swiper/types';
 import { SLIDE_COUNT } from '../services/report-store/periods';
 import { retryingImport } from '../services/ui/retrying-import';
 import { StartSettled } from '../services/ui/start-settled';
+import { letScrollsGoOn } from './passive-swipe';
 import { ReportScroll } from './report-scroll';
 
 /** What each slide's template gets: its index, and whether its body can be seen. */
@@ -179,6 +180,7 @@ export class ReportSlides {
       },
     });
     element.initialize();
+    letScrollsGoOn(element.swiper);
     this.swiper = element.swiper;
     for (const slide of Array.from(element.querySelectorAll('swiper-slide'))) {
       this.heights.observe(slide);

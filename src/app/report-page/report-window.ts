@@ -256,8 +256,10 @@ export function injectReportWindow<C extends WindowCard, P, K = undefined>(optio
     return {
       scrollElement: scroll?.element(),
       count: current.count,
-      // A new answer gets new keys, so no height of the former one is taken for its rows.
-      getItemKey: (index) => `${current.generation}:${index}`,
+      // A new answer gets new keys, so no height of the former one is taken for its rows. They are
+      // small whole numbers, which the virtualizer looks up for every row of a big month far faster
+      // than texts. 2^21 rows is more than any answer within the size limit holds.
+      getItemKey: (index) => (current.generation % 512) * 2 ** 21 + index,
       estimateSize: (index) => {
         const { cardIndex, at } = locate(current, index);
         if (at < 0) return cardIndex === 0 ? FIRST_GAP_HEIGHT : GAP_HEIGHT;

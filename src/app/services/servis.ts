@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { AccountRecord, BranchEntry } from './gateway/account';
-import { createDeviceStore } from './gateway/device-store';
+import { DEVICE_STORE } from './gateway/device-store';
 import type { TerminalPath } from './gateway/protocol';
 import { APP_SETTINGS, requestTimeLimitOf, resolveTerminalBase } from './gateway/settings';
 import { TerminalClient, type PostResult } from './gateway/terminal-client';
@@ -9,7 +9,7 @@ import { TerminalClient, type PostResult } from './gateway/terminal-client';
 @Injectable({ providedIn: 'root' })
 export class Servis {
   private readonly settings = inject(APP_SETTINGS);
-  private readonly store = createDeviceStore();
+  private readonly store = inject(DEVICE_STORE);
   private readonly terminal = new TerminalClient(
     this.terminalBase(),
     requestTimeLimitOf(this.settings),

@@ -25,6 +25,11 @@ export class Tab1Page extends ReportTabPage {
     // account.
     listen('basla', () => this.checkPeriodInFront());
     void this.store.ENTER();
+    if (this.store.userName !== undefined) {
+      // The start has taken the account in already. The request leaves before the tab is drawn.
+      void this.store.GetEndOfDayReports(1);
+      return;
+    }
     // Issued after the store's own read, so the store has loaded the account by the time this
     // request is built.
     void inject(Servis)

@@ -1,3 +1,4 @@
+import { InjectionToken } from '@angular/core';
 import { IndexedDbBackend } from './key-value-backend';
 import { BrowserKeyVault, DeviceKeyVault, deviceHasSecureStorage } from './key-vault';
 import { LocalStore, type ChangeNotices } from './local-store';
@@ -20,3 +21,12 @@ function originNotices(): ChangeNotices | undefined {
     listen: (onChange) => channel.addEventListener('message', onChange),
   };
 }
+
+/**
+ * The run's one device store. The page's start creates it before the framework, so the stored
+ * account is read while the framework starts, and hands it over here.
+ */
+export const DEVICE_STORE = new InjectionToken<LocalStore>('device store', {
+  providedIn: 'root',
+  factory: createDeviceStore,
+});

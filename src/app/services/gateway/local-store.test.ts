@@ -238,7 +238,7 @@ describe('LocalStore', () => {
       return { store, reads };
     }
 
-    it('answers from memory once a read has found the value', async () => {
+    it('reads the device once for reads made together, and from memory after', async () => {
       const { store, reads } = origin();
       const first = store();
       await first.addAccount(account());
@@ -253,9 +253,11 @@ describe('LocalStore', () => {
       expect(answers).toEqual([[account()], [account()], BRANCHES]);
       expect(reads.mock.calls.map(([key]) => key)).toEqual([
         STORE_KEYS.accountKey,
-        STORE_KEYS.accountKey,
         STORE_KEYS.branchs,
       ]);
+      // Each got a record of its own.
+      answers[0]![0].branchId = 99;
+      expect(answers[1]).toEqual([account()]);
     });
 
     it('hands out copies: a caller changing its record changes no later answer', async () => {

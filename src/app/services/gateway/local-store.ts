@@ -36,6 +36,7 @@ export interface ChangeNotices {
 export class LocalStore {
   private readonly queue = new SerialQueue();
   private readonly lastRead = new Map<'account' | 'branchs', unknown>();
+  private readonly underWay = new Map<'account' | 'branchs', Promise<unknown>>();
   /** Counts changes, so a read that was under way during a change keeps nothing. */
   private changes = 0;
   private readonly otherChangeListeners: (() => void)[] = [];
@@ -114,16 +115,26 @@ export class LocalStore {
     });
   }
 
-  /** A read, answered from memory when nothing changed since the last one found a value. */
+  /**
+   * A read, answered from memory when nothing changed since the last one found a value. Reads made
+   * while one is under way share it. The start asks for the record from several places at once.
+   */
   private remembered<T>(name: 'account' | 'branchs', read: () => Promise<T | null>) {
     return this.queue.read(name, async (): Promise<T | null> => {
       if (this.lastRead.has(name)) return structuredClone(this.lastRead.get(name) as T);
       const changes = this.changes;
-      const value = await read();
+      let reading = this.underWay.get(name) as Promise<T | null> | undefined;
+      if (!reading) {
+        reading = read();
+        this.underWay.set(name, reading);
+      }
+      const value = await reading;
+      if (this.underWay.get(name) === reading) this.underWay.delete(name);
       // A read that found nothing, or that failed, is tried again next time.
       if (value !== null && changes === this.changes)
         this.lastRead.set(name, structuredClone(value));
-      return value;
+      // Each caller gets a copy of its own.
+      return value === null ? null : structuredClone(value);
     });
   }
 
@@ -137,6 +148,7 @@ export class LocalStore {
 
   private forget(): void {
     this.lastRead.clear();
+    this.underWay.clear();
     this.changes++;
   }
 

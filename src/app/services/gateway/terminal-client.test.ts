@@ -79,6 +79,28 @@ describe('TerminalClient', () => {
     if (!result.ok) expect(result.failure).toBe('too-large');
   });
 
+  it('lets the page have a turn between reading a long body and parsing it', async () => {
+    const rows = Array.from({ length: 20_000 }, (_, index) => ({ Name: `Ürün ${index}` }));
+    const { fetcher } = recordingFetch(async () => Response.json({ Report: { Products: rows } }));
+    const turns: string[] = [];
+    const pending = new TerminalClient(BASE, 1000, fetcher)
+      .post('report/GetProductSalesReport', {})
+      .then((result) => {
+        turns.push('parsed');
+        return result;
+      });
+    // A timer set now runs after the body is read, and before the answer is parsed.
+    const timer = new Promise<void>((resolve) =>
+      setTimeout(() => resolve(void turns.push('page')), 0),
+    );
+    const result = await pending;
+    await timer;
+    expect(
+      result.ok && (result.answer as { Report: { Products: unknown[] } }).Report.Products,
+    ).toHaveLength(20_000);
+    expect(turns).toEqual(['page', 'parsed']);
+  });
+
   it('gives up when no answer comes within the time limit', async () => {
     const { fetcher } = recordingFetch(
       ({ init }) =>

@@ -1,5 +1,6 @@
 import { answerLimitOf, readBoundedText } from './answer-body';
 import type { TerminalPath } from './protocol';
+import { yieldToPage } from './yield-to-page';
 
 export type PostFailure = 'refused' | 'network' | 'timeout' | 'status' | 'not-json' | 'too-large';
 
@@ -14,6 +15,12 @@ export type PostResult =
  * The platform sets no time limit of its own that a user would wait out. The app's limit is 30 s.
  */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/**
+ * A body this long takes tens of milliseconds to parse on a slow phone, after as long again to
+ * read. The page gets a turn in between, so a tap made meanwhile is not kept waiting for both.
+ */
+export const LONG_BODY_CHARS = 256 * 1024;
 
 /**
  * Posts JSON bodies to the terminal service. The body is serialised when the call is made, so a
@@ -45,6 +52,7 @@ export class TerminalClient {
       if (!response.ok) return { ok: false, failure: 'status' };
       const text = await readBoundedText(response, answerLimitOf(path));
       if (text === null) return { ok: false, failure: 'too-large' };
+      if (text.length > LONG_BODY_CHARS) await yieldToPage();
       try {
         return { ok: true, answer: JSON.parse(text) as unknown, size: text.length };
       } catch {

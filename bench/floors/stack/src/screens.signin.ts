@@ -1,0 +1,5 @@
+import type { Routes } from '@angular/router';
+import { SignInPage } from './signin-page';
+
+/** The signed-out start: the sign-in. */
+export const screens: Routes = [{ path: '', component: SignInPage }];
