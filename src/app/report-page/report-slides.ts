@@ -31,17 +31,32 @@ export interface SlideContext {
 const swiperFile = retryingImport(() => import('swiper/element'));
 
 /** How long a slide takes to move into view. */
-export const SLIDE_SPEED_MS = 150;
+export const SLIDE_SPEED_MS = 100;
+
+/** Runs `work` once the page has nothing else to do. */
+function whenQuiet(work: () => void): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(work);
+  else setTimeout(work);
+}
+
+/** Runs `work` in a task after the next frame has been drawn. */
+function afterNextFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work));
+}
+
+/** The class of the slide in front. Swiper gives it too, once it has taken over. */
+const ACTIVE_CLASS = 'swiper-slide-active';
 
 /**
  * The five period slides of a report tab. Only the slide in view is told to build its body. During
  * a swipe, the slide coming in builds its body too. A body draws only its rows on screen.
  *
- * The first slide shows before Swiper is loaded. In a tab opened after the start, Swiper is asked
- * for at once. During the start it is asked for right after the first report is on screen, or at
- * the first touch. So it never holds that report back, and it is there when the owner's finger
- * comes. A move asked for before then waits for Swiper. When Swiper's code does not come, that
- * move is given up and reported, and the next move asks for the code again.
+ * A move never waits for Swiper. Until Swiper is there, the slides are placed with CSS, and a move
+ * is a jump that ends at once. Swiper then starts on the slide in front, and takes over the moves
+ * and the finger's swipes. So a period chosen during the start shows at once. Swiper is asked for
+ * after the first rows of the tab are on screen, at the first touch of the slides, at once in a tab
+ * opened after the start, and at the next quiet moment once the start is over. When its code does
+ * not come, a later touch asks again.
  */
 @Component({
   selector: 'app-report-slides',
@@ -65,7 +80,7 @@ export const SLIDE_SPEED_MS = 150;
     swiper-slide {
       min-height: 60vh;
     }
-    /* Until Swiper is there: the first slide in view, the others beside it, as Swiper lays them. */
+    /* Until Swiper is there: the slides side by side, as Swiper lays them. */
     swiper-container:not(:defined) {
       display: flex;
       overflow: hidden;
@@ -79,8 +94,8 @@ export const SLIDE_SPEED_MS = 150;
 export class ReportSlides {
   /** A completed change of the current slide, by a swipe or by `moveTo`. */
   readonly slideChanged = output<number>();
-  /** A move asked for could not be made, because Swiper's code did not load. */
-  readonly moveFailed = output<void>();
+  /** A finger touched the slides, and Swiper's code, needed to swipe, did not load. */
+  readonly swipeFailed = output<void>();
 
   /** The body of one slide. */
   readonly body = input.required<TemplateRef<SlideContext>>();
@@ -92,59 +107,101 @@ export class ReportSlides {
   private loading: Promise<void> | undefined;
   private rendered = false;
   private destroyed = false;
-  private pendingMove: number | undefined;
-  private heightFrame = 0;
-  /** Keeps the slide area as tall as the slide in view while its report is drawn or replaced. */
-  private readonly heights = new ResizeObserver(() => {
-    // Measured in the next frame, because resizing inside the observer's own callback loops.
-    cancelAnimationFrame(this.heightFrame);
-    this.heightFrame = requestAnimationFrame(() => this.swiper?.updateAutoHeight(0));
+  /** The slide in front while the slides are placed with CSS. */
+  private current = 0;
+  /** The slide last told through `slideChanged`. */
+  private reported = 0;
+  /** The move under way was asked for by `moveTo`, not made by a finger. */
+  private tapped = false;
+  private width = 0;
+  /**
+   * Swiper is told of a new width only. Its own observer would lay the slides out again at each
+   * change of height, as when rows are drawn, and during each move.
+   */
+  private readonly widths = new ResizeObserver(([entry]) => {
+    const width = entry.contentRect.width;
+    if (width === 0 || width === this.width) return;
+    const before = this.width;
+    this.width = width;
+    if (before !== 0) this.swiper?.update();
   });
 
   private readonly scroll = inject(ReportScroll, { optional: true });
 
   constructor() {
     const settled = inject(StartSettled).settled;
+    // A tab made after the start needs no report on screen first.
+    const afterStart = settled();
     const drawn = this.scroll?.drawn ?? signal(true);
     const rendered = signal(false);
     afterNextRender(() => {
       this.rendered = true;
+      const element = this.container().nativeElement;
+      this.placeByHand(element);
+      this.widths.observe(element);
+      // A finger that may swipe.
+      element.addEventListener('touchstart', () => this.loadSwiper(true), { passive: true });
       rendered.set(true);
     });
     effect(() => {
       if (!rendered()) return;
-      if (settled() || this.pendingMove !== undefined) this.loadSwiper();
+      if (afterStart) this.loadSwiper(false);
       // After the frame that shows the first rows.
-      else if (drawn()) requestAnimationFrame(() => setTimeout(() => this.loadSwiper()));
+      else if (drawn()) requestAnimationFrame(() => setTimeout(() => this.loadSwiper(false)));
+      // The start is over without rows, for example with no report for today.
+      else if (settled()) whenQuiet(() => this.loadSwiper(false));
     });
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
-      this.heights.disconnect();
-      cancelAnimationFrame(this.heightFrame);
+      this.widths.disconnect();
     });
   }
 
   get activeIndex(): number {
-    return this.swiper?.activeIndex ?? this.pendingMove ?? 0;
+    return this.swiper?.activeIndex ?? this.current;
   }
 
   /** Moves to a slide. A move to the slide already current changes nothing and reports nothing. */
   moveTo(index: number): void {
+    if (index === this.activeIndex) return;
+    // Another period starts at its first row, not where the former one was scrolled to.
+    this.scroll?.toTop();
     if (!this.swiper) {
-      if (index === this.activeIndex) return;
-      this.pendingMove = index;
-      if (this.rendered) this.loadSwiper();
+      this.jump(index);
       return;
     }
-    if (index === this.swiper.activeIndex) return;
     this.tapped = true;
     // A hidden tab runs no CSS transition, so it would never report the end of an animated move.
     const visible = this.container().nativeElement.getClientRects().length > 0;
-    this.swiper.slideTo(index, visible ? undefined : 0);
+    this.swiper.slideTo(index, visible ? SLIDE_SPEED_MS : 0);
+    // The slide coming in is built while it moves, so that at its arrival the period's report only
+    // replaces what it shows. It is built once the move has started, so the move does not wait
+    // for it.
+    if (visible) afterNextFrame(() => this.showIncomingOnItsWay(index));
   }
 
-  private loadSwiper(): void {
-    if (!this.rendered) return;
+  private showIncomingOnItsWay(index: number): void {
+    if (this.swiper?.animating && this.swiper.activeIndex === index) this.showOnly(index, true);
+  }
+
+  /** A move before Swiper is there: the slide is put in front at once, and has arrived. */
+  private jump(index: number): void {
+    this.current = index;
+    if (this.rendered) this.placeByHand(this.container().nativeElement);
+    this.arrived(index);
+  }
+
+  /** Puts the current slide in view, as Swiper would, before Swiper is there. */
+  private placeByHand(element: HTMLElement): void {
+    const shift = this.current === 0 ? '' : `translateX(${-100 * this.current}%)`;
+    element.querySelectorAll<HTMLElement>(':scope > swiper-slide').forEach((slide, at) => {
+      slide.style.transform = shift;
+      slide.classList.toggle(ACTIVE_CLASS, at === this.current);
+    });
+  }
+
+  private loadSwiper(touched: boolean): void {
+    if (!this.rendered || this.destroyed) return;
     this.loading ??= swiperFile().then(
       ({ register }) => {
         register();
@@ -152,9 +209,7 @@ export class ReportSlides {
       },
       () => {
         this.loading = undefined;
-        if (this.pendingMove === undefined || this.destroyed) return;
-        this.pendingMove = undefined;
-        this.moveFailed.emit();
+        if (touched && !this.destroyed) this.swipeFailed.emit();
       },
     );
   }
@@ -162,43 +217,53 @@ export class ReportSlides {
   private initialize(): void {
     const element = this.container().nativeElement;
     Object.assign(element, {
-      autoHeight: true,
       pagination: false,
       speed: SLIDE_SPEED_MS,
+      initialSlide: this.current,
+      // Swiper starts where the slides are. Its start is no move.
+      runCallbacksOnInit: false,
+      // The slides and the area keep their own heights. Swiper's observers would lay the slides out
+      // again each time rows are drawn.
+      observer: false,
+      resizeObserver: false,
+      updateOnWindowResize: false,
       on: {
         sliderMove: (swiper: Swiper) => this.showIncoming(swiper),
         slideChangeTransitionStart: (swiper: Swiper) => {
-          // Another period starts at its first row, not where the former one was scrolled to.
-          this.scroll?.toTop();
           // A finger brought the slide in, and the owner already sees it. A tap's slide is drawn
           // when it has arrived, with its own period's report when that is at hand.
-          if (!this.tapped) this.showOnly(swiper.activeIndex, true);
+          if (!this.tapped) {
+            this.scroll?.toTop();
+            this.showOnly(swiper.activeIndex, true);
+          }
           this.tapped = false;
         },
-        slideChangeTransitionEnd: (swiper: Swiper) => this.transitionEnded(swiper),
+        slideChangeTransitionEnd: (swiper: Swiper) => this.arrived(swiper.activeIndex),
         touchEnd: (swiper: Swiper) => this.showOnly(swiper.activeIndex, true),
       },
     });
     element.initialize();
+    // Swiper places the slides from now on.
+    for (const slide of Array.from(
+      element.querySelectorAll<HTMLElement>(':scope > swiper-slide'),
+    )) {
+      slide.style.transform = '';
+    }
     letScrollsGoOn(element.swiper);
     this.swiper = element.swiper;
-    for (const slide of Array.from(element.querySelectorAll('swiper-slide'))) {
-      this.heights.observe(slide);
-    }
-    const pending = this.pendingMove;
-    this.pendingMove = undefined;
-    if (pending !== undefined) this.moveTo(pending);
   }
 
-  private reported = 0;
-  /** The move under way was asked for by `moveTo`, not made by a finger. */
-  private tapped = false;
+  private arrived(index: number): void {
+    this.showOnly(index, false);
+    if (index === this.reported) return;
+    this.reported = index;
+    this.slideChanged.emit(index);
+  }
 
-  private transitionEnded(swiper: Swiper): void {
-    this.showOnly(swiper.activeIndex, false);
-    if (swiper.activeIndex === this.reported) return;
-    this.reported = swiper.activeIndex;
-    this.slideChanged.emit(swiper.activeIndex);
+  /** Only the slide in front keeps its body, once no move is under way. */
+  private letGoOfOthers(): void {
+    if (this.swiper?.animating || this.swiper?.touchEventsData.isTouched) return;
+    if (this.shown().size > 1) this.showOnly(this.activeIndex, false);
   }
 
   /** While a finger drags, the neighbour being pulled into view gets its body too. */

@@ -40,7 +40,7 @@ class FakeServis {
 class FakeSlides {
   activeIndex = 0;
   readonly moves: number[] = [];
-  readonly moveFailed = new EventEmitter<void>();
+  readonly swipeFailed = new EventEmitter<void>();
   moveTo(index: number): void {
     this.moves.push(index);
   }

@@ -30,18 +30,12 @@ export abstract class ReportTabPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const slides = this.frame()?.slides();
-    slides?.moveFailed.subscribe(() => this.moveFailed(slides.activeIndex));
+    // The periods are still there through the header. Only the finger's swipe waits for the file.
+    slides?.swipeFailed.subscribe(() => {
+      if (this.store.ActiveTab === this.tab) this.store.showToast(CONNECTION_ERROR_TEXT);
+    });
     if (this.pendingMove !== undefined) slides?.moveTo(this.pendingMove);
     this.pendingMove = undefined;
-  }
-
-  /**
-   * The slides stayed where they were. The period asked for is dropped, so the tabs and the headers
-   * agree on the one in view, and a tap on it again tries once more.
-   */
-  private moveFailed(shownIndex: number): void {
-    this.store.index = shownIndex;
-    if (this.store.ActiveTab === this.tab) this.store.showToast(CONNECTION_ERROR_TEXT);
   }
 
   protected slideChanged(index: number): void {

@@ -5,6 +5,7 @@ import {
   type Signal,
   afterRenderEffect,
   computed,
+  effect,
   inject,
   input,
   signal,
@@ -111,9 +112,11 @@ function drawnHeight(
   const index = instance.indexFromElement(element);
   const known = instance.itemSizeCache.get(instance.options.getItemKey(index));
   const box = entry?.borderBoxSize?.[0];
-  // Drawn again with the same key: the observer reports any change of its size.
-  if (!box && known !== undefined) return known;
-  const height = box ? box.blockSize : element.getBoundingClientRect().height;
+  // Just drawn, or drawn again with the same key. The observer reports its size once the frame
+  // has been laid out. Asking for it now would lay the page out in the middle of drawing it. The
+  // estimates are as drawn, so the rows stand in their places meanwhile.
+  if (!box) return known ?? instance.options.estimateSize(index);
+  const height = box.blockSize;
   // A list in a hidden tab is not laid out. Its items keep the heights they will have.
   if (height === 0 && element.getClientRects().length === 0) {
     return known ?? instance.options.estimateSize(index);
@@ -161,6 +164,10 @@ function cardAt(starts: readonly number[], index: number): number {
   return low;
 }
 
+function sameNumbers(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((value, at) => value === b[at]);
+}
+
 /**
  * Draws a report of cards through a virtualizer on the tab's scrolling content. Only the items on
  * screen and a few beyond are built, whatever the report's length. Each card's items are measured
@@ -187,8 +194,6 @@ export function injectReportWindow<C extends WindowCard, P, K = undefined>(optio
   const scroll = inject(ReportScroll, { optional: true });
   const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   const start = options.start ?? (() => host);
-  /** Counts the host's changes of size, so the list's start is measured again after each. */
-  const resized = signal(0);
   let generation = 0;
   const layout = computed<Layout<C>>(
     () => {
@@ -271,11 +276,28 @@ export function injectReportWindow<C extends WindowCard, P, K = undefined>(optio
     };
   });
 
+  /**
+   * Where the list starts in the scrolling content. The virtualizer counts from there. It is read
+   * when the page has just been laid out, so reading it lays out nothing.
+   */
+  const measureStart = () => {
+    const element = scroll?.element();
+    const first = start();
+    if (!element || !first || layout().count === 0 || first.getClientRects().length === 0) return;
+    scroll?.drawn.set(true);
+    const top =
+      first.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+    if (Math.abs(top - margin()) >= 1) margin.set(Math.round(top));
+  };
+
   if (scroll) {
-    // A new width wraps names anew: every height is estimated and measured again.
-    const sizes = new ResizeObserver(([entry]) => {
-      resized.update((count) => count + 1);
-      const next = entry.contentRect.width;
+    // Told of every change of size of the list: of its width, which wraps names anew, so every
+    // height is estimated and measured again, and of its height, which moves what comes after.
+    const sizes = new ResizeObserver((entries) => {
+      for (const entry of entries) if (entry.target === host) widthIs(entry.contentRect.width);
+      untracked(measureStart);
+    });
+    const widthIs = (next: number) => {
       if (next === 0 || next === width()) return;
       const before = width();
       width.set(next);
@@ -283,42 +305,44 @@ export function injectReportWindow<C extends WindowCard, P, K = undefined>(optio
       const instance = virtualizer();
       instance.measure();
       for (const element of instance.elementsCache.values()) instance.measureElement(element);
-    });
+    };
     sizes.observe(host);
+    // The list's own element, once it is drawn: its first size is the moment to find its start.
+    let observed: HTMLElement | undefined;
+    effect(() => {
+      const first = start();
+      if (first === observed) return;
+      if (observed) sizes.unobserve(observed);
+      observed = first;
+      if (first) sizes.observe(first);
+    });
+    effect(() => {
+      const element = scroll.element();
+      if (!element) return;
+      // A row measured above the screen moves the content by its change of height, so what the
+      // owner reads stays put. The five slides' lists share one scrolling element. A list that was
+      // empty until its slide came in may not have heard the latest scroll yet. So the element
+      // itself says where the screen is.
+      untracked(virtualizer).shouldAdjustScrollPositionOnItemSizeChange = (item) =>
+        item.start < element.scrollTop;
+      // The list may have been laid out before the scrolling element was known.
+      requestAnimationFrame(() => setTimeout(() => untracked(measureStart)));
+    });
     const stop = scroll.addList(() => virtualizer.scrollToOffset(0));
     inject(DestroyRef).onDestroy(() => {
       sizes.disconnect();
       stop();
     });
   }
-  let adjustsOnLivePosition = false;
 
-  // Where the list starts in the scrolling content. The virtualizer counts from there.
-  afterRenderEffect(() => {
-    const element = scroll?.element();
-    if (!element) return;
-    if (!adjustsOnLivePosition) {
-      adjustsOnLivePosition = true;
-      // A row measured above the screen moves the content by its change of height, so what the
-      // owner reads stays put. The five slides' lists share one scrolling element. A list that was
-      // empty until its slide came in may not have heard the latest scroll yet. So the element
-      // itself says where the screen is.
-      virtualizer().shouldAdjustScrollPositionOnItemSizeChange = (item) =>
-        item.start < element.scrollTop;
-    }
-    resized();
-    const first = start();
-    if (layout().count === 0 || !first || first.getClientRects().length === 0) return;
-    scroll?.drawn.set(true);
-    const top =
-      first.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
-    if (Math.abs(top - margin()) >= 1) margin.set(Math.round(top));
-  });
-
-  const indexes = computed(() =>
-    scroll
-      ? virtualizer.getVirtualItems().map((item) => item.index)
-      : Array.from({ length: layout().count }, (_, index) => index),
+  // The virtualizer tells of every change of its state, also when the same items stay drawn, as
+  // after a scroll within them. Then nothing of the drawn items is worked out again.
+  const indexes = computed(
+    () =>
+      scroll
+        ? virtualizer.getVirtualItems().map((item) => item.index)
+        : Array.from({ length: layout().count }, (_, index) => index),
+    { equal: sameNumbers },
   );
 
   const measurer: ItemMeasurer = {
