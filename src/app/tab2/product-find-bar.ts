@@ -27,6 +27,7 @@ const isOrder = (value: unknown): value is ProductOrder =>
       [value]="search().text()"
       (valueChange)="search().text.set($event)"
       (focusin)="focused.emit()"
+      (keydown.enter)="done($event)"
     />
     <div class="order">
       <span class="order-label" aria-hidden="true">Sıra:</span>
@@ -59,6 +60,11 @@ export class ProductFindBar {
 
   constructor() {
     addIcons({ search: searchIcon });
+  }
+
+  /** The keyboard's search key closes the keyboard, so the owner sees what was found. */
+  protected done(event: Event): void {
+    if (event.target instanceof HTMLElement) event.target.blur();
   }
 
   protected ordered(value: unknown): void {
