@@ -14,6 +14,7 @@ import { heapFigures } from './figures/heap';
 import { largeReportFigures } from './figures/large-report';
 import { lighthouseFigures } from './figures/lighthouse-score';
 import { reportRequest, type FigureRow } from './figures/phone';
+import { productFindFigures } from './figures/product-find';
 import { scriptSizeFigures } from './figures/script-size';
 
 process.env['TZ'] ??= 'Europe/Istanbul';
@@ -81,6 +82,7 @@ async function main(): Promise<void> {
     figures.push(...(await largeReportFigures(browser, base, WWW, RUNS)));
     figures.push(...(await cachedSwitchFigures(browser, base)));
     figures.push(...(await chartsPageFigures(browser, base, RUNS)));
+    figures.push(...(await productFindFigures(browser, base, RUNS)));
     figures.push(...scriptSizeFigures(WWW, start.firstScreenJs, start.signInJs));
     figures.push(...(await heapFigures(browser, base)));
   } finally {
