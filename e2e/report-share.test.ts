@@ -5,7 +5,9 @@ import type { TabName } from '../src/app/services/report-store/periods';
 import { expect, test } from './fixtures';
 import { branchEntriesOf, recordToasts, startSignedIn } from './helpers';
 
-type Answer = { Report: Record<string, unknown> };
+interface Answer {
+  Report: Record<string, unknown>;
+}
 type Line = Record<string, string | number | null | undefined>;
 type Cell = string | number | null | undefined;
 
@@ -31,17 +33,26 @@ function readCsv(text: string): string[][] {
   let quoted = false;
   for (let at = 0; at < text.length; at++) {
     const char = text[at];
-    if (quoted) {
-      if (char === '"' && text[at + 1] === '"') ((cell += '"'), at++);
-      else if (char === '"') quoted = false;
-      else cell += char;
-    } else if (char === '"') quoted = true;
-    else if (char === ';') (row.push(cell), (cell = ''));
-    else if (char === '\r' && text[at + 1] === '\n') {
+    const next = text[at + 1];
+    if (quoted && char === '"' && next === '"') {
+      cell += '"';
+      at++;
+    } else if (char === '"') {
+      quoted = !quoted;
+    } else if (quoted) {
+      cell += char;
+    } else if (char === ';') {
+      row.push(cell);
+      cell = '';
+    } else if (char === '\r' && next === '\n') {
       row.push(cell);
       rows.push(row);
-      ((row = []), (cell = ''), at++);
-    } else cell += char;
+      row = [];
+      cell = '';
+      at++;
+    } else {
+      cell += char;
+    }
   }
   return rows;
 }

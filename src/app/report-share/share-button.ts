@@ -22,8 +22,8 @@ const sharingFile = retryingImport(() => import('./report-sharing'));
     :host {
       display: block;
       flex: none;
-      /* Level with the heading’s text, the icon at the card’s inner edge. */
-      margin: -10px -10px -10px 0;
+      /* As tall as the heading's line, so the heading keeps its height. */
+      margin-block: -10px;
     }
     button {
       display: flex;

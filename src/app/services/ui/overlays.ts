@@ -51,11 +51,12 @@ export interface LoadingHandle {
 export const START_LOADING_DELAY_MS = 250;
 
 /**
- * Every alert, toast, loading overlay and choice sheet of the app. Ionic's controllers are loaded on first use,
- * because each one brings its overlay's component and no first screen needs that before the owner
- * acts. All of them are fetched once the start is over, so a first overlay later on does not wait
- * for the network. A controller whose file did not load is asked for again at its next use. A
- * toast or a plain alert that cannot be shown says its text in the page's own status line instead.
+ * Every alert, toast, loading overlay and choice sheet of the app. Ionic's controllers are loaded
+ * on first use, because each one brings its overlay's component and no first screen needs that
+ * before the owner acts. The alert, toast and loading controllers are fetched once the start is
+ * over, so a first overlay later on does not wait for the network. A controller whose file did not
+ * load is asked for again at its next use. A toast or a plain alert that cannot be shown says its
+ * text in the page's own status line instead.
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
@@ -65,6 +66,7 @@ export class Overlays {
   private readonly alerts = retryingImport(() => import('@ionic/angular/alert-controller'));
   private readonly toasts = retryingImport(() => import('@ionic/angular/toast-controller'));
   private readonly loadings = retryingImport(() => import('@ionic/angular/loading-controller'));
+  /** Only a share asks for a choice sheet, and its tap loads the sharing's code anyway. */
   private readonly actionSheets = retryingImport(
     () => import('@ionic/angular/action-sheet-controller'),
   );
@@ -80,9 +82,7 @@ export class Overlays {
       .whenSettled()
       // This is only a head start. A failure here comes back at the first real use, and is handled
       // there.
-      .then(() =>
-        Promise.allSettled([this.alerts(), this.toasts(), this.loadings(), this.actionSheets()]),
-      );
+      .then(() => Promise.allSettled([this.alerts(), this.toasts(), this.loadings()]));
   }
 
   /** Resolves once the alert is shown, or its text is said in the status line instead. */
