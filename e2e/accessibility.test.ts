@@ -217,6 +217,37 @@ test.describe('accessibility', () => {
     }
   });
 
+  test('the product search, found and not found, its order, and the share choice', async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'tek@demo.test');
+    await expect(tab(page, 'tab1').locator('app-end-of-day .report-card').first()).toBeVisible();
+    await page.getByRole('tab', { name: 'Ürün Satışları' }).click();
+    const slide = tab(page, 'tab2').locator('swiper-slide.swiper-slide-active');
+    await expect(slide.locator('.report-card').first()).toBeVisible();
+    const search = slide.getByRole('textbox', { name: 'Ürün ara' });
+    await expectNamed(slide, [
+      ['tab', 'Geliş'],
+      ['tab', 'Tutar'],
+      ['tab', 'Adet'],
+      ['button', 'Paylaş'],
+    ]);
+    await search.fill('ı');
+    await slide.locator('ion-segment-button').filter({ hasText: 'Tutar' }).click();
+    await expect(slide.locator('.count').first()).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'the products found, by amount');
+    await search.fill('bulunmayan ürün');
+    await expect(slide.locator('.no-match').first()).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'no product found');
+
+    await opens(page, 'ionActionSheetDidPresent', () =>
+      slide.getByRole('button', { name: 'Paylaş' }).click(),
+    );
+    await expectAccessible(page, 'the share choice');
+  });
+
   test('the custom range, its loading overlay, its date dialog and the alert for a wrong range', async ({
     page,
     terminal,

@@ -4,6 +4,7 @@ import {
   ElementRef,
   TemplateRef,
   computed,
+  contentChild,
   contentChildren,
   inject,
   input,
@@ -34,8 +35,12 @@ export interface ListCard extends WindowCard {
     readonly subtitle?: string;
     readonly centered?: boolean;
   };
-  /** The text of its total row (an item of the kind "total"), after "Toplam". */
+  /** The text of its total row (an item of the kind "total"), after its label. */
   readonly total?: string;
+  /** The label of its total row. "Toplam" when not given. */
+  readonly totalLabel?: string;
+  /** Said at the end of its heading, such as how many of its lines a search shows. */
+  readonly count?: string;
   /** Classes of the card besides "report-card". */
   readonly classes?: string;
   /**
@@ -87,6 +92,18 @@ export class ListItemTemplate<C extends ListCard, P extends ListPart, K extends 
   }
 }
 
+/**
+ * What stands at the end of the report's first heading, inside an `app-report-list`: the report's
+ * own buttons. It is drawn with that heading, so it scrolls away with the report.
+ */
+@Directive({ selector: 'ng-template[appListHeadingEnd]' })
+export class ListHeadingEnd {
+  readonly template = inject<TemplateRef<unknown>>(TemplateRef);
+}
+
+/** The gap above the first card is item 0 of the report, so the first card's heading is item 1. */
+const FIRST_HEADING = 1;
+
 /** An item ready for its template. */
 interface DrawnItem {
   readonly index: number;
@@ -109,7 +126,8 @@ interface DrawnCard<C> {
  * items the reports share: a card's header, its heading, its total row and its bottom padding
  * (kinds "header", "title", "total" and "end"). Everything else is drawn by the report's own
  * templates, one per kind of item.
- * Something to show above the first card goes in as content with the attribute `appListLead`.
+ * Something to show above the first card goes in as content with the attribute `appListLead`, and
+ * something at the end of the first card's heading as an `ng-template appListHeadingEnd`.
  */
 @Component({
   selector: 'app-report-list',
@@ -164,16 +182,29 @@ interface DrawnCard<C> {
       <!-- The list's own items. Inside the block, so a list out of view draws no anchor for them. -->
       <ng-template #header let-item="item" let-card="card">
         <header class="card-header" [class.centered]="card.header?.centered" [appMeasured]="item">
-          <h2 class="report-title">{{ card.header?.title }}</h2>
+          <div class="heading-line" [class.with-end]="item.index === firstHeading && headingEnd()">
+            <h2 class="report-title">{{ card.header?.title }}</h2>
+            @if (item.index === firstHeading) {
+              <ng-container [ngTemplateOutlet]="headingEnd()?.template ?? null" />
+            }
+          </div>
           <p class="card-subtitle">{{ card.header?.subtitle }}</p>
         </header>
       </ng-template>
       <ng-template #title let-item="item" let-card="card">
-        <h2 class="section-title" [appMeasured]="item" [textContent]="card.label"></h2>
+        <div class="section-title heading-line" [appMeasured]="item">
+          <h2 [textContent]="card.label"></h2>
+          @if (card.count; as count) {
+            <span class="count">{{ count }}</span>
+          }
+          @if (item.index === firstHeading) {
+            <ng-container [ngTemplateOutlet]="headingEnd()?.template ?? null" />
+          }
+        </div>
       </ng-template>
       <ng-template #total let-item="item" let-card="card">
         <div class="total" [appMeasured]="item">
-          <span class="label">Toplam</span>
+          <span class="label">{{ card.totalLabel ?? 'Toplam' }}</span>
           <span class="value">{{ card.total }}</span>
         </div>
       </ng-template>
@@ -191,6 +222,8 @@ export class ReportList<C extends ListCard, P extends ListPart> {
   readonly layout = input.required<ReportLayout<C, P, unknown>>();
 
   private readonly templates = contentChildren(ListItemTemplate);
+  protected readonly headingEnd = contentChild(ListHeadingEnd);
+  protected readonly firstHeading = FIRST_HEADING;
   private readonly header = viewChild<TemplateRef<unknown>>('header');
   private readonly title = viewChild<TemplateRef<unknown>>('title');
   private readonly total = viewChild<TemplateRef<unknown>>('total');

@@ -571,6 +571,28 @@ describe('StorageService', () => {
       },
     );
 
+    it('names the period, branch and range of the answer shown, not those asked for since', async () => {
+      const { store, servis } = await entered();
+      expect(store.shownScope('tab2')).toBeUndefined();
+      store.startDate = '2026-12-10T00:00:00+03:00';
+      store.finishDate = '2026-12-12T23:59:00+03:00';
+      void store.GetProductSalesReports(5);
+      await servis.posts[0].answer(report('aralık'));
+      const range = { start: '2026-12-10T00:00:00+03:00', finish: '2026-12-12T23:59:00+03:00' };
+      expect(store.shownScope('tab2')).toEqual({ code: 5, branchId: 201, range });
+      // A branch and a period asked for later, while their answer is still on its way.
+      store.customerBranchId = 202;
+      store.startDate = '2026-12-01T00:00:00+03:00';
+      void store.GetProductSalesReports(3);
+      expect(store.shownScope('tab2')).toEqual({ code: 5, branchId: 201, range });
+      await servis.posts[1].answer(report('hafta'));
+      expect(store.shownScope('tab2')).toEqual({ code: 3, branchId: 202, range: undefined });
+      expect(store.shownScope('tab1')).toBeUndefined();
+      void store.GetProductSalesReports(3);
+      await servis.posts[2].answer(noReport);
+      expect(store.shownScope('tab2')).toBeUndefined();
+    });
+
     it('an answer without report leaves nothing shown to be wrong', async () => {
       const { store, servis } = await entered();
       void store.GetEndOfDayReports(1);

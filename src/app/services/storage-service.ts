@@ -36,6 +36,14 @@ type Outcome<K extends ReportKind> = { key: string } & (
   { kind: 'answer'; answer: KindAnswers[K] } | { kind: 'empty' } | { kind: 'failed' }
 );
 
+/** What the answer on a tab's screen was asked for: its period, branch and custom range. */
+export interface ShownScope {
+  readonly code: ReportDateType;
+  readonly branchId: number | undefined;
+  /** The range of a custom-range answer, as the store's date texts. Other periods have none. */
+  readonly range?: { readonly start: string; readonly finish: string };
+}
+
 /** What the store knows of a cached answer besides the answer itself. */
 interface CachedNote {
   /** The custom range a custom-range answer was fetched for. Other periods have none. */
@@ -313,6 +321,21 @@ export class StorageService {
   showsOtherThan(tab: TabName, code: number): boolean {
     const shown = this.shownFor[TAB_KINDS[tab]];
     return shown !== '' && shown !== this.answerKey(code, this.contextKey(), this.rangeKey(code));
+  }
+
+  /** What the answer on a tab's screen was asked for, or undefined while it shows none. */
+  shownScope(tab: TabName): ShownScope | undefined {
+    const shown = this.shownFor[TAB_KINDS[tab]];
+    if (shown === '') return undefined;
+    // The parts of the answer's key, in the order answerKey joins them.
+    const [code, , branch, start, finish] = shown.split('\u0000');
+    const period = Number(code);
+    if (!isPeriodCode(period)) return undefined;
+    return {
+      code: period,
+      branchId: branch === '' ? undefined : Number(branch),
+      range: period === 5 ? { start, finish } : undefined,
+    };
   }
 
   private check<K extends ReportKind>(kind: K, code: number): void {

@@ -1,14 +1,19 @@
 import { Component, computed, input, signal } from '@angular/core';
-import { ListItemTemplate, ReportList } from '../report-page/report-list';
+import { ListHeadingEnd, ListItemTemplate, ReportList } from '../report-page/report-list';
 import { MeasuredItem } from '../report-page/report-window';
+import type { ReportShare } from '../report-share/report-sharing';
+import { ReportShareButton } from '../report-share/share-button';
 import { listen } from '../services/events';
 import type { CashAnswer } from '../services/report-store/report-models';
 import { CASH_LAYOUT, cashSections } from './cash-sections';
+import { retryingImport } from '../services/ui/retrying-import';
+
+const shareFile = retryingImport(() => import('./cash-share'));
 
 /** Draws the cash report last published. There is one per period slide. */
 @Component({
   selector: 'app-cash-reports',
-  imports: [ReportList, ListItemTemplate, MeasuredItem],
+  imports: [ReportList, ListItemTemplate, ListHeadingEnd, MeasuredItem, ReportShareButton],
   templateUrl: './cash-reports-component.html',
   styleUrl: './cash-reports-component.scss',
 })
@@ -23,6 +28,22 @@ export class CashReportsComponent {
   protected readonly cards = computed(() =>
     this.shown() ? this.CashReportsShow().flatMap((answer) => cashSections(answer.Report)) : [],
   );
+
+  protected readonly share = computed((): ReportShare | undefined => {
+    const report = this.CashReportsShow()[0]?.Report;
+    return (
+      report && {
+        tab: 'tab4',
+        load: async () => {
+          const { cashText, cashSheet } = await shareFile();
+          return {
+            text: (context) => cashText(report, context),
+            sheet: (context) => cashSheet(report, context),
+          };
+        },
+      }
+    );
+  });
 
   constructor() {
     listen('CashReports', (answers) => this.CashReportsShow.set(answers));
