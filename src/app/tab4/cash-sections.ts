@@ -123,29 +123,31 @@ export function cashLine(section: CashSectionView, index: number): CashLineView 
 /** The sections to draw, in order. A section with an empty list is left out. */
 export function cashSections(report: CashReport): CashSectionView[] {
   const totals = report.CashMobileReportTotals;
-  return CASH_SECTIONS.filter((section) => report[section.list].length > 0).map((section, index) => {
-    const withTitle = section.list === 'CashTotals';
-    const source = report[section.list];
-    // Items: the header (cash summary only), the heading, the lines, the total, the end.
-    const bodyStart = withTitle ? 2 : 1;
-    const bodyEnd = bodyStart + source.length;
-    return {
-      heading: section.heading,
-      withTitle,
-      source,
-      total: totals ? totalText(totals[section.total]) : undefined,
-      reportName: withTitle ? report.ReportName : undefined,
-      bodyStart,
-      bodyEnd,
-      itemCount: bodyEnd + (totals ? 2 : 1),
-      first: index === 0,
-      label: section.heading,
-      header: withTitle
-        ? { title: CASH_TITLE, subtitle: report.ReportName, centered: true }
-        : undefined,
-      rows: { role: 'list' },
-    };
-  });
+  return CASH_SECTIONS.filter((section) => report[section.list].length > 0).map(
+    (section, index) => {
+      const withTitle = section.list === 'CashTotals';
+      const source = report[section.list];
+      // Items: the header (cash summary only), the heading, the lines, the total, the end.
+      const bodyStart = withTitle ? 2 : 1;
+      const bodyEnd = bodyStart + source.length;
+      return {
+        heading: section.heading,
+        withTitle,
+        source,
+        total: totals ? totalText(totals[section.total]) : undefined,
+        reportName: withTitle ? report.ReportName : undefined,
+        bodyStart,
+        bodyEnd,
+        itemCount: bodyEnd + (totals ? 2 : 1),
+        first: index === 0,
+        label: section.heading,
+        header: withTitle
+          ? { title: CASH_TITLE, subtitle: report.ReportName, centered: true }
+          : undefined,
+        rows: { role: 'list' },
+      };
+    },
+  );
 }
 
 /** What item `at` of a section shows. */
