@@ -25,6 +25,7 @@ type Status =
     @if (status(); as status) {
       @switch (status.kind) {
         @case ('updated') {
+          <!-- The toast says that the request failed. This says what is shown instead. -->
           @if (status.kept) {
             <div class="notice offline" role="status">
               <p>{{ offlineText }}</p>
@@ -34,13 +35,13 @@ type Status =
           <p class="updated">{{ status.line }}</p>
         }
         @case ('failed') {
-          <div class="notice failed" role="status">
+          <div class="notice failed">
             <p>{{ failedText }}</p>
             <button type="button" (click)="retry()">{{ retryText }}</button>
           </div>
         }
         @case ('empty') {
-          <div class="notice empty" role="status">
+          <div class="notice empty">
             <p>{{ noReportText }}</p>
           </div>
         }

@@ -553,8 +553,8 @@ export class StorageService {
 
   /**
    * Keeps today's or yesterday's answer on the device, for a later request that fails. It is
-   * written once the answer has been drawn, so the first report does not wait for the sealing. A
-   * write that fails leaves the last answer kept before.
+   * written once the answer has been drawn and the start is over, so neither the first report nor
+   * the first tap waits for the sealing. A write that fails leaves the last answer kept before.
    */
   private keepOnDevice<K extends ReportKind>(
     kind: K,
@@ -567,7 +567,7 @@ export class StorageService {
   ): void {
     const { email, branchId } = asked;
     if (size > KEPT_REPORT_LIMIT || email === undefined || branchId === null) return;
-    afterPaint(() => {
+    const write = () => {
       // The wipe or another account's sign-in may have come meanwhile.
       if (sentFor !== this.contextKey()) return;
       void this.servis.keepReport({
@@ -579,7 +579,9 @@ export class StorageService {
         arrivedAt,
         answer,
       });
-    });
+    };
+    // During the start, the owner's first taps come first.
+    void this.startSettled.whenSettled().then(() => afterPaint(write));
   }
 
   /**
