@@ -1,10 +1,7 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import fc from 'fast-check';
 import { formatAmount } from '../report-page/amount-format';
-import { drawsAnyAnswer } from '../report-page/any-answer.testing';
-import { NO_ASK } from '../services/report-store/answer-state';
-import { StorageService } from '../services/storage-service';
+import { drawsAnyAnswer, standInStore } from '../report-page/any-answer.testing';
 import { EndOfDayComponent } from './end-of-day-component';
 import { MAIN_ROWS, SECTIONS } from './end-of-day-sections';
 
@@ -66,12 +63,7 @@ const textsOf = (root: Element, selector: string) =>
 describe('end-of-day view of any answer', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: StorageService,
-          useValue: { allBranchActive: true, answerStates: { endOfDay: signal(NO_ASK) } },
-        },
-      ],
+      providers: [standInStore({ allBranchActive: true })],
     });
   });
 
