@@ -1,4 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
+import type { AnswerState } from '../services/report-store/answer-state';
 import { periodCode, type TabName } from '../services/report-store/periods';
 import { TAB_KINDS } from '../services/report-store/report-kinds';
 import { NO_REPORT_TEXT, StorageService } from '../services/storage-service';
@@ -10,8 +11,30 @@ export const OFFLINE_TEXT = 'Bağlantı kurulamadı. Son alınan rapor gösteril
 export const RETRY_TEXT = 'Tekrar Dene';
 
 /** What one slide says of its report. */
-type Status =
+export type SlideStatus =
   { kind: 'updated'; line: string; kept: boolean } | { kind: 'failed' } | { kind: 'empty' };
+
+/**
+ * What the slide of period `code` says, given its report's state and whether it draws an answer.
+ * Beside an answer only its arrival. The failure and the missing report only on the slide asked
+ * for, once the request is over, and the missing report once the toast about it has gone.
+ */
+export function slideStatus(
+  state: AnswerState,
+  code: number,
+  answered: boolean,
+  today: string,
+): SlideStatus | null {
+  if (answered) {
+    return state.shown
+      ? { kind: 'updated', line: updatedText(state.shown.arrivedAt, today), kept: state.shown.kept }
+      : null;
+  }
+  if (state.shown || state.code !== code) return null;
+  if (state.outcome === 'failed') return { kind: 'failed' };
+  if (state.outcome === 'empty' && state.toastGone) return { kind: 'empty' };
+  return null;
+}
 
 /**
  * What a slide says of its report, above the first card: when the answer shown arrived, that the
@@ -65,22 +88,14 @@ export class AnswerStatus {
   protected readonly noReportText = NO_REPORT_TEXT;
   protected readonly retryText = RETRY_TEXT;
 
-  protected readonly status = computed((): Status | null => {
-    const state = this.store.answerStates[TAB_KINDS[this.tab()]]();
-    if (this.answered()) {
-      return state.shown
-        ? {
-            kind: 'updated',
-            line: updatedText(state.shown.arrivedAt, this.today()),
-            kept: state.shown.kept,
-          }
-        : null;
-    }
-    if (state.shown || state.code !== periodCode(this.slide())) return null;
-    if (state.outcome === 'failed') return { kind: 'failed' };
-    if (state.outcome === 'empty' && state.toastGone) return { kind: 'empty' };
-    return null;
-  });
+  protected readonly status = computed(() =>
+    slideStatus(
+      this.store.answerStates[TAB_KINDS[this.tab()]](),
+      periodCode(this.slide()),
+      this.answered(),
+      this.today(),
+    ),
+  );
 
   /** Asks for the slide's period again, as a pull-to-refresh does. */
   protected retry(): void {
