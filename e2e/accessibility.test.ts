@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { rawStored } from './fault-helpers';
 import { opens, startSignedIn, openSignInPage } from './helpers';
 
 const tab = (page: Page, name: 'tab1' | 'tab2' | 'tab4') => page.locator(`app-${name}`);
@@ -246,6 +247,30 @@ test.describe('accessibility', () => {
       slide.getByRole('button', { name: 'Paylaş' }).click(),
     );
     await expectAccessible(page, 'the share choice');
+  });
+
+  test('a failed report with "Tekrar Dene", and the kept report shown offline', async ({
+    page,
+    terminal,
+  }) => {
+    await startSignedIn(page, 'uc@demo.test', { branchId: 2001 });
+    await expect(tab(page, 'tab1').locator('app-end-of-day .report-card').first()).toBeVisible();
+    await settled(page);
+    terminal.faults.set('*', { kind: 'status', status: 503 });
+    await header(page).getByRole('tab', { name: 'Dün' }).click();
+    const retry = tab(page, 'tab1').getByRole('button', { name: 'Tekrar Dene' });
+    await expect(retry).toBeVisible();
+    await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0);
+    await settled(page);
+    await expectAccessible(page, 'the failed report');
+
+    // A start without a connection shows the report kept from before.
+    await expect.poll(() => rawStored(page, 'lastReport:report/getendofdayreport:1')).toBeTruthy();
+    await page.reload();
+    await expect(tab(page, 'tab1').getByRole('status')).toHaveText(/Son alınan rapor/);
+    await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0);
+    await settled(page);
+    await expectAccessible(page, 'the kept report offline');
   });
 
   test('the custom range, its loading overlay, its date dialog and the alert for a wrong range', async ({

@@ -1,5 +1,6 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
 import { formatAmount } from '../report-page/amount-format';
+import { AnswerStatus } from '../report-page/answer-status';
 import { ListHeadingEnd, ListItemTemplate, ReportList } from '../report-page/report-list';
 import { MeasuredItem } from '../report-page/report-window';
 import type { ReportShare } from '../report-share/report-sharing';
@@ -15,13 +16,22 @@ const shareFile = retryingImport(() => import('./end-of-day-share'));
 /** Draws the end-of-day report last published. There is one per period slide. */
 @Component({
   selector: 'app-end-of-day',
-  imports: [ReportList, ListItemTemplate, ListHeadingEnd, MeasuredItem, ReportShareButton],
+  imports: [
+    ReportList,
+    ListItemTemplate,
+    ListHeadingEnd,
+    MeasuredItem,
+    ReportShareButton,
+    AnswerStatus,
+  ],
   templateUrl: './end-of-day-component.html',
   styleUrl: './end-of-day-component.scss',
 })
 export class EndOfDayComponent {
   /** Whether this slide can be seen. Hidden slides keep the answer but build no rows. */
   readonly shown = input(true);
+  /** The slide's index, and so the period it stands for. */
+  readonly slide = input(0);
 
   readonly EndofDayReportShow = signal<EndOfDayAnswer[]>([]);
   /** Starts from the store's value, so a component created after the last event still knows. */

@@ -1,4 +1,5 @@
 import { Component, computed, inject, input, signal, viewChild } from '@angular/core';
+import { AnswerStatus } from '../report-page/answer-status';
 import { ListHeadingEnd, ListItemTemplate, ReportList } from '../report-page/report-list';
 import { MeasuredItem } from '../report-page/report-window';
 import type { ReportShare } from '../report-share/report-sharing';
@@ -28,6 +29,7 @@ const shareFile = retryingImport(() => import('./product-sales-share'));
     MeasuredItem,
     ProductFindBar,
     ReportShareButton,
+    AnswerStatus,
   ],
   templateUrl: './product-sales-component.html',
   styleUrl: './product-sales-component.scss',
@@ -39,6 +41,8 @@ const shareFile = retryingImport(() => import('./product-sales-share'));
 export class ProductSalesComponent {
   /** Whether this slide can be seen. Hidden slides keep the answer but build no rows. */
   readonly shown = input(true);
+  /** The slide's index, and so the period it stands for. */
+  readonly slide = input(0);
 
   readonly ProductSalesReportsShow = signal<ProductSalesAnswer[]>([]);
 

@@ -11,7 +11,9 @@ import { ProductSearch } from './product-search';
   providers: [ProductSearch],
   template: `
     <app-report-frame (refresh)="doRefresh($event)" (slideChanged)="slideChanged($event)">
-      <ng-template let-shown="shown"><app-product-sales [shown]="shown" /></ng-template>
+      <ng-template let-slide let-shown="shown">
+        <app-product-sales [slide]="slide" [shown]="shown" />
+      </ng-template>
     </app-report-frame>
   `,
 })

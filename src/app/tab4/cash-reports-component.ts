@@ -1,4 +1,5 @@
 import { Component, computed, input, signal } from '@angular/core';
+import { AnswerStatus } from '../report-page/answer-status';
 import { ListHeadingEnd, ListItemTemplate, ReportList } from '../report-page/report-list';
 import { MeasuredItem } from '../report-page/report-window';
 import type { ReportShare } from '../report-share/report-sharing';
@@ -13,13 +14,22 @@ const shareFile = retryingImport(() => import('./cash-share'));
 /** Draws the cash report last published. There is one per period slide. */
 @Component({
   selector: 'app-cash-reports',
-  imports: [ReportList, ListItemTemplate, ListHeadingEnd, MeasuredItem, ReportShareButton],
+  imports: [
+    ReportList,
+    ListItemTemplate,
+    ListHeadingEnd,
+    MeasuredItem,
+    ReportShareButton,
+    AnswerStatus,
+  ],
   templateUrl: './cash-reports-component.html',
   styleUrl: './cash-reports-component.scss',
 })
 export class CashReportsComponent {
   /** Whether this slide can be seen. Hidden slides keep the answer but build no rows. */
   readonly shown = input(true);
+  /** The slide's index, and so the period it stands for. */
+  readonly slide = input(0);
 
   readonly CashReportsShow = signal<CashAnswer[]>([]);
 
