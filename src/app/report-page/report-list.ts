@@ -4,13 +4,16 @@ import {
   ElementRef,
   TemplateRef,
   computed,
-  contentChild,
   contentChildren,
   inject,
   input,
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import type { ReportShare } from '../report-share/report-sharing';
+import { ReportShareButton } from '../report-share/share-button';
+import type { TabName } from '../services/report-store/periods';
+import { AnswerStatus } from './answer-status';
 import {
   MeasuredItem,
   injectReportWindow,
@@ -92,13 +95,12 @@ export class ListItemTemplate<C extends ListCard, P extends ListPart, K extends 
   }
 }
 
-/**
- * What stands at the end of the report's first heading, inside an `app-report-list`: the report's
- * own buttons. It is drawn with that heading, so it scrolls away with the report.
- */
-@Directive({ selector: 'ng-template[appListHeadingEnd]' })
-export class ListHeadingEnd {
-  readonly template = inject<TemplateRef<unknown>>(TemplateRef);
+/** Which report and period a list shows, and whether it was given an answer. */
+export interface ListStatus {
+  readonly tab: TabName;
+  /** The slide's index, and so its period. */
+  readonly slide: number;
+  readonly answered: boolean;
 }
 
 /** The gap above the first card is item 0 of the report, so the first card's heading is item 1. */
@@ -126,13 +128,21 @@ interface DrawnCard<C> {
  * items the reports share: a card's header, its heading, its total row and its bottom padding
  * (kinds "header", "title", "total" and "end"). Everything else is drawn by the report's own
  * templates, one per kind of item.
- * Something to show above the first card goes in as content with the attribute `appListLead`, and
- * something at the end of the first card's heading as an `ng-template appListHeadingEnd`.
+ * Above the first card the list says what it shows (its report's arrival, a failure or no
+ * report), and something of the report's own can follow as content with the attribute
+ * `appListLead`. The report's share button stands at the end of its first heading.
  */
 @Component({
   selector: 'app-report-list',
-  imports: [NgTemplateOutlet, MeasuredItem],
+  imports: [NgTemplateOutlet, MeasuredItem, AnswerStatus, ReportShareButton],
   template: `
+    @if (status(); as status) {
+      <app-answer-status
+        [tab]="status.tab"
+        [slide]="status.slide"
+        [answered]="shown() && status.answered"
+      />
+    }
     <ng-content select="[appListLead]" />
     @if (shown()) {
       <div #start class="window" [style.height.px]="window.totalSize()">
@@ -182,10 +192,10 @@ interface DrawnCard<C> {
       <!-- The list's own items. Inside the block, so a list out of view draws no anchor for them. -->
       <ng-template #header let-item="item" let-card="card">
         <header class="card-header" [class.centered]="card.header?.centered" [appMeasured]="item">
-          <div class="heading-line" [class.with-end]="item.index === firstHeading && headingEnd()">
+          <div class="heading-line" [class.with-end]="item.index === firstHeading && !!share()">
             <h2 class="report-title">{{ card.header?.title }}</h2>
             @if (item.index === firstHeading) {
-              <ng-container [ngTemplateOutlet]="headingEnd()?.template ?? null" />
+              <ng-container [ngTemplateOutlet]="shareButton" />
             }
           </div>
           <p class="card-subtitle">{{ card.header?.subtitle }}</p>
@@ -198,9 +208,14 @@ interface DrawnCard<C> {
             <span class="count">{{ count }}</span>
           }
           @if (item.index === firstHeading) {
-            <ng-container [ngTemplateOutlet]="headingEnd()?.template ?? null" />
+            <ng-container [ngTemplateOutlet]="shareButton" />
           }
         </div>
+      </ng-template>
+      <ng-template #shareButton>
+        @if (share(); as share) {
+          <app-report-share [share]="share" />
+        }
       </ng-template>
       <ng-template #total let-item="item" let-card="card">
         <div class="total" [appMeasured]="item">
@@ -220,9 +235,12 @@ export class ReportList<C extends ListCard, P extends ListPart> {
   readonly shown = input(true);
   readonly cards = input.required<readonly C[]>();
   readonly layout = input.required<ReportLayout<C, P, unknown>>();
+  /** What the list says above its first card. Nothing without it. */
+  readonly status = input<ListStatus>();
+  /** How its report is sent on, from the button at the end of its first heading. */
+  readonly share = input<ReportShare>();
 
   private readonly templates = contentChildren(ListItemTemplate);
-  protected readonly headingEnd = contentChild(ListHeadingEnd);
   protected readonly firstHeading = FIRST_HEADING;
   private readonly header = viewChild<TemplateRef<unknown>>('header');
   private readonly title = viewChild<TemplateRef<unknown>>('title');

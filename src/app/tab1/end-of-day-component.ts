@@ -1,10 +1,8 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
 import { formatAmount } from '../report-page/amount-format';
-import { AnswerStatus } from '../report-page/answer-status';
-import { ListHeadingEnd, ListItemTemplate, ReportList } from '../report-page/report-list';
+import { ListItemTemplate, ReportList } from '../report-page/report-list';
 import { MeasuredItem } from '../report-page/report-window';
 import type { ReportShare } from '../report-share/report-sharing';
-import { ReportShareButton } from '../report-share/share-button';
 import { listen } from '../services/events';
 import type { EndOfDayAnswer } from '../services/report-store/report-models';
 import { StorageService } from '../services/storage-service';
@@ -16,14 +14,7 @@ const shareFile = retryingImport(() => import('./end-of-day-share'));
 /** Draws the end-of-day report last published. There is one per period slide. */
 @Component({
   selector: 'app-end-of-day',
-  imports: [
-    ReportList,
-    ListItemTemplate,
-    ListHeadingEnd,
-    MeasuredItem,
-    ReportShareButton,
-    AnswerStatus,
-  ],
+  imports: [ReportList, ListItemTemplate, MeasuredItem],
   templateUrl: './end-of-day-component.html',
   styleUrl: './end-of-day-component.scss',
 })

@@ -1,9 +1,7 @@
 import { Component, computed, inject, input, signal, viewChild } from '@angular/core';
-import { AnswerStatus } from '../report-page/answer-status';
-import { ListHeadingEnd, ListItemTemplate, ReportList } from '../report-page/report-list';
+import { ListItemTemplate, ReportList } from '../report-page/report-list';
 import { MeasuredItem } from '../report-page/report-window';
 import type { ReportShare } from '../report-share/report-sharing';
-import { ReportShareButton } from '../report-share/share-button';
 import { listen } from '../services/events';
 import { retryingImport } from '../services/ui/retrying-import';
 import type { ProductSalesAnswer } from '../services/report-store/report-models';
@@ -22,15 +20,7 @@ const shareFile = retryingImport(() => import('./product-sales-share'));
 /** Draws the product-sales report last published. There is one per period slide. */
 @Component({
   selector: 'app-product-sales',
-  imports: [
-    ReportList,
-    ListItemTemplate,
-    ListHeadingEnd,
-    MeasuredItem,
-    ProductFindBar,
-    ReportShareButton,
-    AnswerStatus,
-  ],
+  imports: [ReportList, ListItemTemplate, MeasuredItem, ProductFindBar],
   templateUrl: './product-sales-component.html',
   styleUrl: './product-sales-component.scss',
   host: {

@@ -1,9 +1,7 @@
 import { Component, computed, input, signal } from '@angular/core';
-import { AnswerStatus } from '../report-page/answer-status';
-import { ListHeadingEnd, ListItemTemplate, ReportList } from '../report-page/report-list';
+import { ListItemTemplate, ReportList } from '../report-page/report-list';
 import { MeasuredItem } from '../report-page/report-window';
 import type { ReportShare } from '../report-share/report-sharing';
-import { ReportShareButton } from '../report-share/share-button';
 import { listen } from '../services/events';
 import type { CashAnswer } from '../services/report-store/report-models';
 import { CASH_LAYOUT, cashSections } from './cash-sections';
@@ -14,14 +12,7 @@ const shareFile = retryingImport(() => import('./cash-share'));
 /** Draws the cash report last published. There is one per period slide. */
 @Component({
   selector: 'app-cash-reports',
-  imports: [
-    ReportList,
-    ListItemTemplate,
-    ListHeadingEnd,
-    MeasuredItem,
-    ReportShareButton,
-    AnswerStatus,
-  ],
+  imports: [ReportList, ListItemTemplate, MeasuredItem],
   templateUrl: './cash-reports-component.html',
   styleUrl: './cash-reports-component.scss',
 })
