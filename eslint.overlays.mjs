@@ -1,6 +1,6 @@
 /**
  * One way to tell the owner something: only the overlay service (services/ui/overlays.ts) loads
- * Ionic's alert, toast and loading controllers. Every screen and the report store go through it,
+ * Ionic's alert, toast, loading and action-sheet controllers. Every screen and the report store go through it,
  * so each overlay keeps the app's defaults and its way round a file that does not load.
  */
 export const OVERLAY_SERVICE_FILES = [
@@ -8,10 +8,20 @@ export const OVERLAY_SERVICE_FILES = [
   'src/app/services/ui/overlays.test.ts',
 ];
 const MESSAGE =
-  'Alerts, toasts and loading overlays go through Overlays (services/ui/overlays.ts).';
-const CONTROLLER_FILES = '^@ionic/angular/(alert|toast|loading)-controller$';
-const ANGULAR_CONTROLLERS = ['AlertController', 'ToastController', 'LoadingController'];
-const CORE_CONTROLLERS = ['alertController', 'toastController', 'loadingController'];
+  'Alerts, toasts, loading overlays and choice sheets go through Overlays (services/ui/overlays.ts).';
+const CONTROLLER_FILES = '^@ionic/angular/(alert|toast|loading|action-sheet)-controller$';
+const ANGULAR_CONTROLLERS = [
+  'AlertController',
+  'ToastController',
+  'LoadingController',
+  'ActionSheetController',
+];
+const CORE_CONTROLLERS = [
+  'alertController',
+  'toastController',
+  'loadingController',
+  'actionSheetController',
+];
 
 /** Static imports of a controller, from its own entry point or from a package's barrel. */
 export const overlayImports = {

@@ -14,6 +14,7 @@ import { heapFigures } from './figures/heap';
 import { largeReportFigures } from './figures/large-report';
 import { lighthouseFigures } from './figures/lighthouse-score';
 import type { FigureRow } from './figures/phone';
+import { productFindFigures } from './figures/product-find';
 import { scriptSizeFigures } from './figures/script-size';
 import { buildStackFloor, writeFloors } from './floor-pages';
 import { measureFreeSpeed } from './measure';
@@ -24,7 +25,7 @@ process.env['TZ'] ??= 'Europe/Istanbul';
 const option = (name: string) =>
   process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
 const quick = process.argv.includes('--quick');
-/** `--only=start,month` runs those figures alone: start, lighthouse, month, switch, charts, heap. */
+/** `--only=start,month` runs those figures alone: start, lighthouse, month, switch, charts, find, heap. */
 const only = option('only')?.split(',');
 const wanted = (group: string) => !only || only.includes(group);
 const RUNS = Number(option('runs') ?? (quick ? 1 : 7));
@@ -70,6 +71,7 @@ async function main(): Promise<void> {
     if (wanted('month')) figures.push(...(await largeReportFigures(browser, base, WWW, RUNS)));
     if (wanted('switch')) figures.push(...(await cachedSwitchFigures(browser, base, RUNS)));
     if (wanted('charts')) figures.push(...(await chartsPageFigures(browser, base, RUNS)));
+    if (wanted('find')) figures.push(...(await productFindFigures(browser, base, RUNS)));
     if (wanted('heap')) figures.push(...(await heapFigures(browser, base)));
   } finally {
     await browser.close();

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { rawStored } from './fault-helpers';
 import { opens, startSignedIn, openSignInPage } from './helpers';
 
 const tab = (page: Page, name: 'tab1' | 'tab2' | 'tab4') => page.locator(`app-${name}`);
@@ -215,6 +216,61 @@ test.describe('accessibility', () => {
       await settled(page);
       await expectAccessible(page, `the report of ${label}`);
     }
+  });
+
+  test('the product search, found and not found, its order, and the share choice', async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'tek@demo.test');
+    await expect(tab(page, 'tab1').locator('app-end-of-day .report-card').first()).toBeVisible();
+    await page.getByRole('tab', { name: 'Ürün Satışları' }).click();
+    const slide = tab(page, 'tab2').locator('swiper-slide.swiper-slide-active');
+    await expect(slide.locator('.report-card').first()).toBeVisible();
+    const search = slide.getByRole('textbox', { name: 'Ürün ara' });
+    await expectNamed(slide, [
+      ['tab', 'Geliş'],
+      ['tab', 'Tutar'],
+      ['tab', 'Adet'],
+      ['button', 'Paylaş'],
+    ]);
+    await search.fill('ı');
+    await slide.locator('ion-segment-button').filter({ hasText: 'Tutar' }).click();
+    await expect(slide.locator('.count').first()).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'the products found, by amount');
+    await search.fill('bulunmayan ürün');
+    await expect(slide.locator('.no-match').first()).toBeVisible();
+    await settled(page);
+    await expectAccessible(page, 'no product found');
+
+    await opens(page, 'ionActionSheetDidPresent', () =>
+      slide.getByRole('button', { name: 'Paylaş' }).click(),
+    );
+    await expectAccessible(page, 'the share choice');
+  });
+
+  test('a failed report with "Tekrar Dene", and the kept report shown offline', async ({
+    page,
+    terminal,
+  }) => {
+    await startSignedIn(page, 'uc@demo.test', { branchId: 2001 });
+    await expect(tab(page, 'tab1').locator('app-end-of-day .report-card').first()).toBeVisible();
+    await settled(page);
+    terminal.faults.set('*', { kind: 'status', status: 503 });
+    await header(page).getByRole('tab', { name: 'Dün' }).click();
+    const retry = tab(page, 'tab1').getByRole('button', { name: 'Tekrar Dene' });
+    await expect(retry).toBeVisible();
+    await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0);
+    await settled(page);
+    await expectAccessible(page, 'the failed report');
+
+    // A start without a connection shows the report kept from before.
+    await expect.poll(() => rawStored(page, 'lastReport:report/getendofdayreport:1')).toBeTruthy();
+    await page.reload();
+    await expect(tab(page, 'tab1').getByRole('status')).toHaveText(/Son alınan rapor/);
+    await page.waitForFunction(() => document.querySelectorAll('ion-toast').length === 0);
+    await settled(page);
+    await expectAccessible(page, 'the kept report offline');
   });
 
   test('the custom range, its loading overlay, its date dialog and the alert for a wrong range', async ({

@@ -190,7 +190,11 @@ export async function tapOutsideThenPress(page: Page, button = 'Tamam'): Promise
 }
 
 export type OverlayEvent =
-  'ionAlertDidPresent' | 'ionLoadingDidPresent' | 'ionModalDidPresent' | 'ionPopoverDidPresent';
+  | 'ionAlertDidPresent'
+  | 'ionLoadingDidPresent'
+  | 'ionModalDidPresent'
+  | 'ionPopoverDidPresent'
+  | 'ionActionSheetDidPresent';
 
 /**
  * Runs the action and waits until the overlay it opens has fully appeared. An overlay still

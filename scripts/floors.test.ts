@@ -107,6 +107,18 @@ describe('one way to tell the owner something, kept by the lint', () => {
       false,
     ],
     [
+      'a screen imports the action-sheet controller',
+      screen,
+      "import { ActionSheetController } from '@ionic/angular/action-sheet-controller';\nexport { ActionSheetController };",
+      false,
+    ],
+    [
+      'a screen takes the core action-sheet controller',
+      screen,
+      "import { actionSheetController } from '@ionic/core/components';\nexport { actionSheetController };",
+      false,
+    ],
+    [
       'the report store loads the loading controller on demand',
       'src/app/services/storage-service.ts',
       "export const file = import('@ionic/angular/loading-controller');",

@@ -39,6 +39,8 @@ class FakeServis {
     return structuredClone(this.branchs);
   };
   onStoreChangedElsewhere = (): void => undefined;
+  keepReport = async () => true;
+  keptReport = async () => null;
   PostReportRequest(path: string, body: object): Promise<PostResult> {
     this.posts.push({ path, body: JSON.parse(JSON.stringify(body)) });
     return new Promise(() => undefined);

@@ -1,9 +1,27 @@
-import type { Type } from '@angular/core';
+import { signal, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import fc from 'fast-check';
 import { expect } from 'vitest';
 import { Events } from '../services/events';
+import { NO_ASK } from '../services/report-store/answer-state';
 import { KINDS, type KindAnswers, type ReportKind } from '../services/report-store/report-kinds';
+import { StorageService } from '../services/storage-service';
+
+/**
+ * Stands for the report store, which the views read beside the answers they are given. The real one
+ * would load the overlays' files after the test has ended.
+ */
+export function standInStore(members: Record<string, unknown> = {}) {
+  const answerStates = {
+    endOfDay: signal(NO_ASK),
+    productSales: signal(NO_ASK),
+    cash: signal(NO_ASK),
+  };
+  return {
+    provide: StorageService,
+    useValue: { allBranchActive: false, answerStates, ...members },
+  };
+}
 
 /** Any answer the service could send: one with a report made by `report`, or any JSON at all. */
 export function anyAnswer(report: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> {

@@ -10,6 +10,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
+import type { ReportShare } from '../report-share/report-sharing';
+import { ReportShareButton } from '../report-share/share-button';
+import type { TabName } from '../services/report-store/periods';
+import { AnswerStatus } from './answer-status';
 import {
   MeasuredItem,
   injectReportWindow,
@@ -34,8 +38,12 @@ export interface ListCard extends WindowCard {
     readonly subtitle?: string;
     readonly centered?: boolean;
   };
-  /** The text of its total row (an item of the kind "total"), after "Toplam". */
+  /** The text of its total row (an item of the kind "total"), after its label. */
   readonly total?: string;
+  /** The label of its total row. "Toplam" when not given. */
+  readonly totalLabel?: string;
+  /** Said at the end of its heading, such as how many of its lines a search shows. */
+  readonly count?: string;
   /** Classes of the card besides "report-card". */
   readonly classes?: string;
   /**
@@ -87,6 +95,17 @@ export class ListItemTemplate<C extends ListCard, P extends ListPart, K extends 
   }
 }
 
+/** Which report and period a list shows, and whether it was given an answer. */
+export interface ListStatus {
+  readonly tab: TabName;
+  /** The slide's index, and so its period. */
+  readonly slide: number;
+  readonly answered: boolean;
+}
+
+/** The gap above the first card is item 0 of the report, so the first card's heading is item 1. */
+const FIRST_HEADING = 1;
+
 /** An item ready for its template. */
 interface DrawnItem {
   readonly index: number;
@@ -109,12 +128,21 @@ interface DrawnCard<C> {
  * items the reports share: a card's header, its heading, its total row and its bottom padding
  * (kinds "header", "title", "total" and "end"). Everything else is drawn by the report's own
  * templates, one per kind of item.
- * Something to show above the first card goes in as content with the attribute `appListLead`.
+ * Above the first card the list says what it shows (its report's arrival, a failure or no
+ * report), and something of the report's own can follow as content with the attribute
+ * `appListLead`. The report's share button stands at the end of its first heading.
  */
 @Component({
   selector: 'app-report-list',
-  imports: [NgTemplateOutlet, MeasuredItem],
+  imports: [NgTemplateOutlet, MeasuredItem, AnswerStatus, ReportShareButton],
   template: `
+    @if (status(); as status) {
+      <app-answer-status
+        [tab]="status.tab"
+        [slide]="status.slide"
+        [answered]="shown() && status.answered"
+      />
+    }
     <ng-content select="[appListLead]" />
     @if (shown()) {
       <div #start class="window" [style.height.px]="window.totalSize()">
@@ -164,16 +192,34 @@ interface DrawnCard<C> {
       <!-- The list's own items. Inside the block, so a list out of view draws no anchor for them. -->
       <ng-template #header let-item="item" let-card="card">
         <header class="card-header" [class.centered]="card.header?.centered" [appMeasured]="item">
-          <h2 class="report-title">{{ card.header?.title }}</h2>
+          <div class="heading-line" [class.with-end]="item.index === firstHeading && !!share()">
+            <h2 class="report-title">{{ card.header?.title }}</h2>
+            @if (item.index === firstHeading) {
+              <ng-container [ngTemplateOutlet]="shareButton" />
+            }
+          </div>
           <p class="card-subtitle">{{ card.header?.subtitle }}</p>
         </header>
       </ng-template>
       <ng-template #title let-item="item" let-card="card">
-        <h2 class="section-title" [appMeasured]="item" [textContent]="card.label"></h2>
+        <div class="section-title heading-line" [appMeasured]="item">
+          <h2 [textContent]="card.label"></h2>
+          @if (card.count; as count) {
+            <span class="count">{{ count }}</span>
+          }
+          @if (item.index === firstHeading) {
+            <ng-container [ngTemplateOutlet]="shareButton" />
+          }
+        </div>
+      </ng-template>
+      <ng-template #shareButton>
+        @if (share(); as share) {
+          <app-report-share [share]="share" />
+        }
       </ng-template>
       <ng-template #total let-item="item" let-card="card">
         <div class="total" [appMeasured]="item">
-          <span class="label">Toplam</span>
+          <span class="label">{{ card.totalLabel ?? 'Toplam' }}</span>
           <span class="value">{{ card.total }}</span>
         </div>
       </ng-template>
@@ -189,8 +235,13 @@ export class ReportList<C extends ListCard, P extends ListPart> {
   readonly shown = input(true);
   readonly cards = input.required<readonly C[]>();
   readonly layout = input.required<ReportLayout<C, P, unknown>>();
+  /** What the list says above its first card. Nothing without it. */
+  readonly status = input<ListStatus>();
+  /** How its report is sent on, from the button at the end of its first heading. */
+  readonly share = input<ReportShare>();
 
   private readonly templates = contentChildren(ListItemTemplate);
+  protected readonly firstHeading = FIRST_HEADING;
   private readonly header = viewChild<TemplateRef<unknown>>('header');
   private readonly title = viewChild<TemplateRef<unknown>>('title');
   private readonly total = viewChild<TemplateRef<unknown>>('total');

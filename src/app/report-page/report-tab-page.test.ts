@@ -29,6 +29,8 @@ class FakeServis {
   getAccount = async () => [structuredClone(RECORD)];
   getBranchs = async () => null;
   onStoreChangedElsewhere = (): void => undefined;
+  keepReport = async () => true;
+  keptReport = async () => null;
   PostReportRequest(path: string, body: { ReportDate: { ReportDateType: number } }) {
     return new Promise<PostResult>((resolve) =>
       this.posts.push({ path, code: body.ReportDate.ReportDateType, answer: resolve }),

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import type { AccountRecord, BranchEntry } from './gateway/account';
 import { DEVICE_STORE } from './gateway/device-store';
-import type { TerminalPath } from './gateway/protocol';
+import type { KeptCode, KeptReport } from './gateway/kept-report';
+import type { ReportPath, TerminalPath } from './gateway/protocol';
 import { APP_SETTINGS, requestTimeLimitOf, resolveTerminalBase } from './gateway/settings';
 import { TerminalClient, type PostResult } from './gateway/terminal-client';
 
@@ -44,6 +45,16 @@ export class Servis {
   /** Resolves with false when the device store kept some of what it was to remove. */
   clearStorage(): Promise<boolean> {
     return this.store.clearStorage();
+  }
+
+  /** Keeps a report answer on the device. Resolves with whether it was kept, and never fails. */
+  keepReport(report: KeptReport): Promise<boolean> {
+    return this.store.keepReport(report);
+  }
+
+  /** The report answer kept for the report and period, or null. */
+  keptReport(path: ReportPath, code: KeptCode): Promise<KeptReport | null> {
+    return this.store.keptReport(path, code);
   }
 
   /** Another tab of the app changed what the device store holds (signed in, wiped, a setting). */

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { AccountRecord, BranchEntry } from './gateway/account';
+import type { KeptReport } from './gateway/kept-report';
 import { Events, type AppTopics } from './events';
 import { Servis } from './servis';
 import { APP_SETTINGS } from './gateway/settings';
@@ -10,6 +11,8 @@ import {
   NO_REPORT_TEXT,
   StorageService,
 } from './storage-service';
+import { FrontWatch } from './ui/front-watch';
+import { NOW } from './ui/now';
 import { Overlays, type LoadingHandle, type ToastPlace } from './ui/overlays';
 import type { PostResult } from './gateway/terminal-client';
 
@@ -28,6 +31,15 @@ class FakeServis {
 
   getAccount = async () => structuredClone(this.account);
   getBranchs = async () => structuredClone(this.branchs);
+
+  /** The answers kept on the device, by report path and period. */
+  readonly kept = new Map<string, KeptReport>();
+  keepReport = async (report: KeptReport) => {
+    this.kept.set(`${report.path} ${report.code}`, structuredClone(report));
+    return true;
+  };
+  keptReport = async (path: string, code: number) =>
+    structuredClone(this.kept.get(`${path} ${code}`) ?? null);
 
   /** What another tab's change of the device store calls. */
   readonly elsewhere: (() => void)[] = [];
@@ -96,8 +108,31 @@ const report = (name: string) => ({
 });
 const noReport = { ok: true as const, size: 0, answer: { Report: null } };
 
-function setup(options: { account?: AccountRecord | null; branchs?: BranchEntry[] | null } = {}) {
+/** Stands for the app's returns to the front. */
+class FakeFrontWatch {
+  private readonly listeners: ((awayMs: number) => void)[] = [];
+  onReturn(listener: (awayMs: number) => void): () => void {
+    this.listeners.push(listener);
+    return () => undefined;
+  }
+  cameBackAfter(awayMs: number): void {
+    for (const listener of this.listeners) listener(awayMs);
+  }
+}
+
+// The tests run in Europe/Istanbul (UTC+03:00, no daylight saving).
+const at = (text: string) => new Date(text).getTime();
+
+function setup(
+  options: {
+    account?: AccountRecord | null;
+    branchs?: BranchEntry[] | null;
+    /** The store's clock. The system's when not given. */
+    clock?: { now: number };
+  } = {},
+) {
   const servis = new FakeServis();
+  const front = new FakeFrontWatch();
   servis.account = options.account === null ? null : [options.account ?? ACCOUNT];
   servis.branchs = options.branchs ?? null;
   const overlays = new FakeOverlays();
@@ -111,6 +146,8 @@ function setup(options: { account?: AccountRecord | null; branchs?: BranchEntry[
         provide: APP_SETTINGS,
         useValue: { terminalBaseUrl: '/', ApiUsername: 'app', ApiPassword: 'app-pw' },
       },
+      { provide: FrontWatch, useValue: front },
+      ...(options.clock ? [{ provide: NOW, useValue: () => options.clock!.now }] : []),
     ],
   });
   const events = TestBed.inject(Events);
@@ -137,7 +174,7 @@ function setup(options: { account?: AccountRecord | null; branchs?: BranchEntry[
       .map((event) =>
         (event.payload as { Report: { ReportName?: string } }[]).map((a) => a.Report.ReportName),
       );
-  return { servis, overlays, navigate, heard, store, names };
+  return { servis, overlays, navigate, heard, store, names, front };
 }
 
 async function entered(options?: Parameters<typeof setup>[0]) {
@@ -571,6 +608,28 @@ describe('StorageService', () => {
       },
     );
 
+    it('names the period, branch and range of the answer shown, not those asked for since', async () => {
+      const { store, servis } = await entered();
+      expect(store.shownScope('tab2')).toBeUndefined();
+      store.startDate = '2026-12-10T00:00:00+03:00';
+      store.finishDate = '2026-12-12T23:59:00+03:00';
+      void store.GetProductSalesReports(5);
+      await servis.posts[0].answer(report('aralık'));
+      const range = { start: '2026-12-10T00:00:00+03:00', finish: '2026-12-12T23:59:00+03:00' };
+      expect(store.shownScope('tab2')).toEqual({ code: 5, branchId: 201, range });
+      // A branch and a period asked for later, while their answer is still on its way.
+      store.customerBranchId = 202;
+      store.startDate = '2026-12-01T00:00:00+03:00';
+      void store.GetProductSalesReports(3);
+      expect(store.shownScope('tab2')).toEqual({ code: 5, branchId: 201, range });
+      await servis.posts[1].answer(report('hafta'));
+      expect(store.shownScope('tab2')).toEqual({ code: 3, branchId: 202, range: undefined });
+      expect(store.shownScope('tab1')).toBeUndefined();
+      void store.GetProductSalesReports(3);
+      await servis.posts[2].answer(noReport);
+      expect(store.shownScope('tab2')).toBeUndefined();
+    });
+
     it('an answer without report leaves nothing shown to be wrong', async () => {
       const { store, servis } = await entered();
       void store.GetEndOfDayReports(1);
@@ -691,5 +750,260 @@ describe('StorageService cache total', () => {
     expect(asked()).toBe(afterThree + 2);
     await servis.posts.at(-1)!.answer(big('ürün 1 yeniden'));
     expect(names('ProductSalesReports').at(-1)).toEqual(['ürün 1 yeniden']);
+  });
+});
+
+describe('StorageService: what came of each ask', () => {
+  const failed = { ok: false as const, failure: 'network' as const };
+
+  it('a request under way, then its answer with the time it arrived; a cached answer keeps it', async () => {
+    const clock = { now: at('2026-12-24T14:32:00+03:00') };
+    const { store, servis } = await entered({ clock });
+    const state = store.answerStates.endOfDay;
+    expect(state()).toEqual({ code: null, outcome: null, shown: null, toastGone: true });
+    void store.GetEndOfDayReports(1);
+    await settle();
+    expect(state()).toEqual({ code: 1, outcome: 'loading', shown: null, toastGone: true });
+    await servis.posts[0].answer(report('Bugün'));
+    const today = { arrivedAt: clock.now, kept: false };
+    expect(state()).toEqual({ code: 1, outcome: 'answer', shown: today, toastGone: true });
+
+    clock.now = at('2026-12-24T16:05:00+03:00');
+    store.EndOfDayStorageControl(2);
+    await settle();
+    // What was shown stays shown while the next period is asked for.
+    expect(state()).toMatchObject({ code: 2, outcome: 'loading', shown: today });
+    await servis.posts[1].answer(report('Dün'));
+    expect(state().shown).toEqual({ arrivedAt: clock.now, kept: false });
+    store.EndOfDayStorageControl(1);
+    expect(state()).toEqual({ code: 1, outcome: 'answer', shown: today, toastGone: true });
+    // The other reports asked nothing.
+    expect(store.answerStates.cash().outcome).toBeNull();
+  });
+
+  it.each([
+    ['no report', noReport, 'empty', NO_REPORT_TEXT],
+    ['a failure', failed, 'failed', CONNECTION_ERROR_TEXT],
+  ] as const)(
+    '%s: the toast, and 2000 ms after it has shown the outcome is quiet',
+    async (_name, result, outcome, toast) => {
+      const { store, servis, overlays } = await entered();
+      vi.useFakeTimers();
+      try {
+        void store.GetCashReports(2);
+        await vi.advanceTimersByTimeAsync(0);
+        void servis.posts[0].answer(result);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(overlays.toasts).toEqual([toast]);
+        const state = store.answerStates.cash;
+        expect(state()).toEqual({ code: 2, outcome, shown: null, toastGone: false });
+        await vi.advanceTimersByTimeAsync(1999);
+        expect(state().toastGone).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(state().toastGone).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it('a failed refresh of the period shown keeps its answer shown, with its time', async () => {
+    const clock = { now: at('2026-12-24T14:32:00+03:00') };
+    const { store, servis } = await entered({ clock });
+    void store.GetProductSalesReports(3);
+    await servis.posts[0].answer(report('hafta'));
+    void store.GetProductSalesReports(3);
+    await servis.posts[1].answer(failed);
+    expect(store.answerStates.productSales()).toMatchObject({
+      code: 3,
+      outcome: 'failed',
+      shown: { arrivedAt: at('2026-12-24T14:32:00+03:00'), kept: false },
+    });
+  });
+
+  it('a later ask leaves the outcome of an earlier one unsaid', async () => {
+    const { store, servis } = await entered();
+    void store.GetEndOfDayReports(1);
+    void store.GetEndOfDayReports(2);
+    await servis.posts[0].answer(failed);
+    expect(store.answerStates.endOfDay()).toMatchObject({ code: 2, outcome: 'loading' });
+  });
+
+  it('the end of the session says nothing was asked', async () => {
+    const { store, servis } = await entered();
+    void store.GetEndOfDayReports(1);
+    await servis.posts[0].answer(report('Bugün'));
+    store.endSession();
+    expect(store.answerStates.endOfDay()).toEqual({
+      code: null,
+      outcome: null,
+      shown: null,
+      toastGone: true,
+    });
+  });
+});
+
+describe('StorageService: the last report kept on the device', () => {
+  const failed = { ok: false as const, failure: 'network' as const };
+  const NOON = at('2026-12-24T12:00:00+03:00');
+  const kept = (overrides: Partial<KeptReport> = {}): KeptReport => ({
+    path: 'report/getendofdayreport',
+    code: 1,
+    email: ACCOUNT.email,
+    branchId: ACCOUNT.branchId,
+    day: '2026-12-24',
+    arrivedAt: at('2026-12-24T09:15:00+03:00'),
+    answer: { Report: { ReportName: 'saklı' } },
+    ...overrides,
+  });
+
+  /** Answers a request on fake timers, and lets the store take the answer in. */
+  const answer = async (
+    post: { answer(result: PostResult): Promise<void> },
+    result: PostResult,
+  ) => {
+    void post.answer(result);
+    await vi.advanceTimersByTimeAsync(0);
+  };
+
+  it('keeps the answers of today and yesterday once drawn, and no other period', async () => {
+    const clock = { now: NOON };
+    const { store, servis } = await entered({ clock });
+    vi.useFakeTimers();
+    try {
+      for (const code of [1, 2, 3, 5]) {
+        void store.GetEndOfDayReports(code);
+        await vi.advanceTimersByTimeAsync(0);
+        await answer(servis.posts.at(-1)!, report(`gün ${code}`));
+      }
+      expect(servis.kept.size).toBe(0);
+      // Drawn in the next frame, or kept within a second when no frame comes.
+      await vi.advanceTimersByTimeAsync(1000);
+    } finally {
+      vi.useRealTimers();
+    }
+    const named = (name: string) =>
+      expect.objectContaining({ Report: expect.objectContaining({ ReportName: name }) });
+    expect([...servis.kept.values()]).toEqual([
+      kept({ arrivedAt: NOON, answer: named('gün 1') }),
+      kept({ code: 2, day: '2026-12-23', arrivedAt: NOON, answer: named('gün 2') }),
+    ]);
+  });
+
+  it('keeps no answer over 5 MB', async () => {
+    const { store, servis } = await entered();
+    vi.useFakeTimers();
+    try {
+      void store.GetCashReports(1);
+      await vi.advanceTimersByTimeAsync(0);
+      await answer(servis.posts[0], { ...report('büyük'), size: 5 * 1024 * 1024 + 1 });
+      await vi.advanceTimersByTimeAsync(1000);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(servis.kept.size).toBe(0);
+  });
+
+  it('shows the kept answer for a failed request with nothing of its own', async () => {
+    const { store, servis, names } = await entered({ clock: { now: NOON } });
+    await servis.keepReport(kept());
+    void store.GetEndOfDayReports(1);
+    await servis.posts[0].answer(failed);
+    expect(names('EndOfDayReports')).toEqual([['saklı']]);
+    expect(store.answerStates.endOfDay()).toMatchObject({
+      code: 1,
+      outcome: 'failed',
+      shown: { arrivedAt: at('2026-12-24T09:15:00+03:00'), kept: true },
+    });
+    // It is not the run's own answer: the next ask of the period goes to the service.
+    store.EndOfDayStorageControl(1);
+    expect(servis.posts).toHaveLength(2);
+  });
+
+  it.each<[string, Partial<KeptReport>, number]>([
+    ['of another branch', { branchId: 202 }, 1],
+    ['of another account', { email: 'iki@demo.test' }, 1],
+    ['"Bugün" of the day before', { day: '2026-12-23' }, 1],
+    ['"Dün" of the day before', { code: 2, day: '2026-12-22' }, 2],
+    ['that fails its check', { answer: { Report: null } }, 1],
+  ])('shows no kept answer %s', async (_name, overrides, code) => {
+    const { store, servis, names } = await entered({ clock: { now: NOON } });
+    await servis.keepReport(kept(overrides));
+    void store.GetEndOfDayReports(code);
+    await servis.posts[0].answer(failed);
+    expect(names('EndOfDayReports')).toEqual([]);
+    expect(store.answerStates.endOfDay()).toMatchObject({ outcome: 'failed', shown: null });
+  });
+});
+
+describe('StorageService: back in front after a while', () => {
+  async function withAnswers() {
+    const clock = { now: at('2026-12-24T10:00:00+03:00') };
+    const context = await entered({ clock });
+    const { store, servis } = context;
+    for (const [code, range] of [
+      [1],
+      [2],
+      [3],
+      [4],
+      [5, ['2026-12-01T00:00:00+03:00', '2026-12-20T00:00:00+03:00']],
+    ] as const) {
+      if (range) [store.startDate, store.finishDate] = range;
+      void store.GetEndOfDayReports(code);
+      await servis.posts.at(-1)!.answer(report(`gün sonu ${code}`));
+    }
+    void store.GetCashReports(1);
+    await servis.posts.at(-1)!.answer(report('kasa bugün'));
+    store.EndOfDayStorageControl(1);
+    return { ...context, clock };
+  }
+
+  it('after 4 minutes away nothing is fetched again', async () => {
+    const { store, servis, front, clock } = await withAnswers();
+    const asked = servis.posts.length;
+    clock.now += 4 * 60_000;
+    front.cameBackAfter(4 * 60_000 + 59_000);
+    for (const code of [1, 2, 3, 4, 5]) store.EndOfDayStorageControl(code);
+    expect(servis.posts).toHaveLength(asked);
+    expect(store.showsOtherThan('tab4', 1)).toBe(false);
+  });
+
+  it('after 5 minutes away the period in front is fetched at once, the open ones when next asked', async () => {
+    const { store, servis, front, clock } = await withAnswers();
+    const asked = servis.posts.length;
+    clock.now += 5 * 60_000;
+    front.cameBackAfter(5 * 60_000);
+    expect(
+      servis.posts.slice(asked).map((post) => post.body['ReportDate']['ReportDateType']),
+    ).toEqual([1]);
+    await servis.posts.at(-1)!.answer(report('gün sonu 1, yeni'));
+    expect(store.answerStates.endOfDay().shown?.arrivedAt).toBe(clock.now);
+    // Yesterday and the closed range stay. This week and this month are asked anew.
+    for (const code of [2, 5, 3, 4]) store.EndOfDayStorageControl(code);
+    expect(
+      servis.posts.slice(asked + 1).map((post) => post.body['ReportDate']['ReportDateType']),
+    ).toEqual([3, 4]);
+    // The cash tab shows today's old figures. It asks again when it comes to the front.
+    expect(store.showsOtherThan('tab4', 1)).toBe(true);
+  });
+
+  it('after a night away "Dün" is another day, and is asked anew', async () => {
+    const { store, servis, front, clock } = await withAnswers();
+    clock.now = at('2026-12-25T08:00:00+03:00');
+    front.cameBackAfter(22 * 60 * 60_000);
+    const asked = servis.posts.length;
+    store.EndOfDayStorageControl(2);
+    expect(servis.posts).toHaveLength(asked + 1);
+  });
+
+  it('behind another screen, no tab is in front, and nothing is fetched at once', async () => {
+    const { store, servis, front } = await withAnswers();
+    const router = TestBed.inject(Router) as { url: string };
+    router.url = '/profile';
+    const asked = servis.posts.length;
+    front.cameBackAfter(60 * 60_000);
+    expect(servis.posts).toHaveLength(asked);
+    store.EndOfDayStorageControl(1);
+    expect(servis.posts).toHaveLength(asked + 1);
   });
 });

@@ -1,8 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal, type Signal, type WritableSignal } from '@angular/core';
 import { Router } from '@angular/router';
-import { toDateText, daysBefore } from './report-store/date-text';
+import { dayText, toDateText, daysBefore } from './report-store/date-text';
 import { Events } from './events';
-import { isPeriodCode, type TabName } from './report-store/periods';
+import { isPeriodCode, periodCode, type TabName } from './report-store/periods';
 import {
   headerInfo,
   newReportDate,
@@ -30,16 +30,38 @@ import { StartSettled } from './ui/start-settled';
 import { Overlays } from './ui/overlays';
 import type { PostResult } from './gateway/terminal-client';
 import { AnswerBudget, type KeptAnswer } from './report-store/answer-budget';
+import { NO_ASK, type AnswerState, type ShownAnswer } from './report-store/answer-state';
+import { AWAY_LIMIT_MS, staleAfterAway } from './report-store/stale-rules';
+import { isKeptCode, keptFits, periodDay } from './report-store/kept-rules';
+import { KEPT_REPORT_LIMIT, type KeptCode } from './gateway/kept-report';
+import { afterPaint } from './ui/after-paint';
+import { NOW } from './ui/now';
+import { FrontWatch } from './ui/front-watch';
 
 /** What a report request came to. `key` names the period, account, branch and range it was for. */
 type Outcome<K extends ReportKind> = { key: string } & (
-  { kind: 'answer'; answer: KindAnswers[K] } | { kind: 'empty' } | { kind: 'failed' }
+  | { kind: 'answer'; answer: KindAnswers[K]; arrivedAt: number }
+  | { kind: 'empty' }
+  | { kind: 'failed' }
 );
+
+/** What the answer on a tab's screen was asked for: its period, branch and custom range. */
+export interface ShownScope {
+  readonly code: ReportDateType;
+  readonly branchId: number | undefined;
+  /** The range of a custom-range answer, as the store's date texts. Other periods have none. */
+  readonly range?: { readonly start: string; readonly finish: string };
+}
 
 /** What the store knows of a cached answer besides the answer itself. */
 interface CachedNote {
   /** The custom range a custom-range answer was fetched for. Other periods have none. */
   readonly range: string;
+  /** When the answer arrived. A cached answer shown again keeps this time. */
+  readonly arrivedAt: number;
+  /** The calendar day it was asked for on, and the last day of its custom range. */
+  readonly askedDay: string;
+  readonly rangeEnd?: string;
 }
 
 export const LOADING_TEXT = 'Raporlar alınıyor...';
@@ -60,6 +82,7 @@ export class StorageService {
   private readonly router = inject(Router);
   private readonly overlays = inject(Overlays);
   private readonly startSettled = inject(StartSettled);
+  private readonly now = inject(NOW);
 
   userName: string | undefined;
   password: string | undefined;
@@ -140,6 +163,13 @@ export class StorageService {
     cash: '',
   };
 
+  /** Each kind's screen shows an answer that went stale while the app was away for long. */
+  private readonly shownAged: Record<ReportKind, boolean> = {
+    endOfDay: false,
+    productSales: false,
+    cash: false,
+  };
+
   /**
    * Numbers every ask, whether a cache hit or a fetch. Only the latest ask of a kind may publish.
    */
@@ -150,8 +180,24 @@ export class StorageService {
     cash: 0,
   };
 
+  private readonly states: Readonly<Record<ReportKind, WritableSignal<AnswerState>>> = {
+    endOfDay: signal(NO_ASK),
+    productSales: signal(NO_ASK),
+    cash: signal(NO_ASK),
+  };
+  /**
+   * What came of each report's latest ask, and when the answer its screens show arrived. The
+   * report topics still carry only the answers. Any screen that shows a report reads this beside
+   * them.
+   */
+  readonly answerStates: Readonly<Record<ReportKind, Signal<AnswerState>>> = {
+    endOfDay: this.states.endOfDay.asReadonly(),
+    productSales: this.states.productSales.asReadonly(),
+    cash: this.states.cash.asReadonly(),
+  };
+
   constructor() {
-    const now = new Date();
+    const now = new Date(this.now());
     this.startDate = toDateText(daysBefore(now, 1));
     this.finishDate = toDateText(now);
     this.ReqDate = newReportDate(toDateText(now));
@@ -164,6 +210,7 @@ export class StorageService {
     };
     void this.IsAllBranchesActive();
     this.servis.onStoreChangedElsewhere(() => void this.storeChangedElsewhere());
+    inject(FrontWatch).onReturn((awayMs) => this.cameBack(awayMs));
   }
 
   /** Loads the stored account into the request context, or opens the sign-in without one. */
@@ -208,7 +255,8 @@ export class StorageService {
     for (const kind of REPORT_KINDS) {
       this.latestAsk[kind] = ++this.asks;
       this.forget(kind);
-      this.publish(kind, [], '');
+      this.publish(kind, [], '', null);
+      this.states[kind].set(NO_ASK);
     }
     this.events.publish('IsAllBranchesActive', false);
     // Every report tab and header back on today, as after a start.
@@ -308,11 +356,31 @@ export class StorageService {
   /**
    * Whether a tab's screen shows an answer that a request of this period would not be sent for now.
    * Such an answer is of another period, account, branch or custom range, for example after a
-   * change made on another tab.
+   * change made on another tab. It may also be the period's own answer gone stale since, after the
+   * app was away for long.
    */
   showsOtherThan(tab: TabName, code: number): boolean {
+    const kind = TAB_KINDS[tab];
+    const shown = this.shownFor[kind];
+    if (shown === '') return false;
+    return (
+      this.shownAged[kind] || shown !== this.answerKey(code, this.contextKey(), this.rangeKey(code))
+    );
+  }
+
+  /** What the answer on a tab's screen was asked for, or undefined while it shows none. */
+  shownScope(tab: TabName): ShownScope | undefined {
     const shown = this.shownFor[TAB_KINDS[tab]];
-    return shown !== '' && shown !== this.answerKey(code, this.contextKey(), this.rangeKey(code));
+    if (shown === '') return undefined;
+    // The parts of the answer's key, in the order answerKey joins them.
+    const [code, , branch, start, finish] = shown.split('\u0000');
+    const period = Number(code);
+    if (!isPeriodCode(period)) return undefined;
+    return {
+      code: period,
+      branchId: branch === '' ? undefined : Number(branch),
+      range: period === 5 ? { start, finish } : undefined,
+    };
   }
 
   private check<K extends ReportKind>(kind: K, code: number): void {
@@ -321,14 +389,18 @@ export class StorageService {
       const name = KINDS[kind].lists[code - 1];
       const sameRange = code !== 5 || this.notes.get(name)?.range === this.rangeKey(code);
       const stale = this.stale[kind][KINDS[kind].flags[code - 1]];
-      if (cached.length > 0 && !stale && sameRange) {
+      const note = this.notes.get(name);
+      if (cached.length > 0 && !stale && sameRange && note) {
         this.latestAsk[kind] = ++this.asks;
         this.budget.shown(kind, code - 1);
+        const shown = { arrivedAt: note.arrivedAt, kept: false };
         this.publish(
           kind,
           [...cached],
           this.answerKey(code, this.contextKey(), this.rangeKey(code)),
+          shown,
         );
+        this.states[kind].set({ code, outcome: 'answer', shown, toastGone: true });
         return;
       }
     }
@@ -344,8 +416,14 @@ export class StorageService {
       if (!(await this.loadAccount()) || ask !== this.latestAsk[kind]) return;
     }
     const loading = this.overlays.loading(LOADING_TEXT);
+    this.states[kind].update((state) => ({
+      code: isPeriodCode(code) ? code : null,
+      outcome: 'loading',
+      shown: state.shown,
+      toastGone: true,
+    }));
     const outcome = await this.post(kind, code);
-    this.deliver(kind, ask, outcome);
+    await this.deliver(kind, code, ask, outcome);
     await loading.close();
     // What waited for the first report (the swipe, the pull-to-refresh) may load now.
     this.startSettled.firstScreenShown();
@@ -365,9 +443,19 @@ export class StorageService {
     this.ReqDate.ReportDateType = isPeriodCode(code) ? code : undefined;
     const sentFor = this.contextKey();
     const range = this.rangeKey(code);
+    const asked = {
+      at: this.now(),
+      email: this.userName,
+      branchId: this.customerBranchId,
+      rangeEnd: code === 5 ? this.finishDate.slice(0, 10) : undefined,
+    };
 
     const result = await this.servis.PostReportRequest(KINDS[kind].path, this.request);
-    return this.settle(kind, code, sentFor, result, range);
+    const outcome = this.settle(kind, code, sentFor, result, range, asked);
+    if (outcome.kind === 'answer' && result.ok && isKeptCode(code)) {
+      this.keepOnDevice(kind, code, outcome.answer, outcome.arrivedAt, result.size, sentFor, asked);
+    }
+    return outcome;
   }
 
   /** What the result of a request sent for `sentFor` comes to. A sound answer is cached. */
@@ -376,39 +464,198 @@ export class StorageService {
     code: number,
     sentFor: string,
     result: PostResult,
-    range = '',
+    range: string,
+    asked: { at: number; rangeEnd?: string },
   ): Outcome<K> {
     const key = this.answerKey(code, sentFor, range);
     if (!result.ok) return { kind: 'failed', key };
     const answer = KINDS[kind].check(result.answer);
     if (!answer) return { kind: 'empty', key };
+    const arrivedAt = this.now();
     // An answer for an earlier branch or account would later be shown as the current one's.
     if (isPeriodCode(code) && sentFor === this.contextKey()) {
-      this.keep(kind, code, answer, range);
+      this.keep(kind, code, answer, {
+        range,
+        arrivedAt,
+        askedDay: dayText(asked.at),
+        rangeEnd: asked.rangeEnd,
+      });
       this.drop(this.budget.keep(kind, code - 1, result.size));
     }
-    return { kind: 'answer', answer, key };
+    return { kind: 'answer', answer, key, arrivedAt };
   }
 
   /** Shows an outcome, unless a later ask of the kind replaced this one. */
-  private deliver<K extends ReportKind>(kind: K, ask: number, outcome: Outcome<K>): void {
+  private async deliver<K extends ReportKind>(
+    kind: K,
+    code: number,
+    ask: number,
+    outcome: Outcome<K>,
+  ): Promise<void> {
     // An answer to an ask that a later one replaced would overwrite what the user asked for last.
     if (ask !== this.latestAsk[kind]) return;
+    const state = this.states[kind];
+    const period = isPeriodCode(code) ? code : null;
     if (outcome.kind === 'failed') {
-      this.showToast(CONNECTION_ERROR_TEXT);
+      this.toastThenQuiet(kind, ask, CONNECTION_ERROR_TEXT);
       // The screen keeps its report only when it is the one asked for. Otherwise another period's,
       // branch's or range's figures would be read as this one's once the message has gone.
       const shown = this.shownFor[kind];
-      if (shown !== '' && shown !== outcome.key) this.publish(kind, [], '');
+      if (shown !== '' && shown === outcome.key) {
+        state.update((current) => ({ ...current, code: period, outcome: 'failed' }));
+        return;
+      }
+      const kept = await this.keptFor(kind, code, outcome.key);
+      if (ask !== this.latestAsk[kind]) return;
+      if (kept) this.publish(kind, [kept.answer], outcome.key, kept.shown);
+      else if (this.shownFor[kind] !== '') this.publish(kind, [], '', null);
+      state.update((current) => ({
+        code: period,
+        outcome: 'failed',
+        shown: kept?.shown ?? null,
+        toastGone: current.toastGone,
+      }));
     } else if (outcome.kind === 'empty') {
-      this.showToast(NO_REPORT_TEXT);
-      this.publish(kind, [], '');
-    } else this.publish(kind, [outcome.answer], outcome.key);
+      state.set({ code: period, outcome: 'empty', shown: null, toastGone: false });
+      this.toastThenQuiet(kind, ask, NO_REPORT_TEXT);
+      this.publish(kind, [], '', null);
+    } else {
+      const shown = { arrivedAt: outcome.arrivedAt, kept: false };
+      this.publish(kind, [outcome.answer], outcome.key, shown);
+      state.set({ code: period, outcome: 'answer', shown, toastGone: true });
+    }
   }
 
-  private publish<K extends ReportKind>(kind: K, answers: KindAnswers[K][], key: string): void {
+  /**
+   * Shows the store's toast, and marks the ask's outcome quiet once the toast has gone. A screen
+   * then says in its own place what the toast said.
+   */
+  private toastThenQuiet(kind: ReportKind, ask: number, text: string): void {
+    this.states[kind].update((state) => ({ ...state, toastGone: false }));
+    void this.overlays.toast(text, { position: 'top', durationMs: STORE_TOAST_MS }).then(() =>
+      setTimeout(() => {
+        if (ask === this.latestAsk[kind]) {
+          this.states[kind].update((state) => ({ ...state, toastGone: true }));
+        }
+      }, STORE_TOAST_MS),
+    );
+  }
+
+  private publish<K extends ReportKind>(
+    kind: K,
+    answers: KindAnswers[K][],
+    key: string,
+    shown: ShownAnswer | null,
+  ): void {
     this.shownFor[kind] = answers.length > 0 ? key : '';
+    this.shownAged[kind] = false;
+    if (answers.length === 0) this.states[kind].update((state) => ({ ...state, shown: null }));
+    else if (shown) this.states[kind].update((state) => ({ ...state, shown }));
     KINDS[kind].publish(this.events, answers);
+  }
+
+  /**
+   * The answer kept on the device for a failed request of today or yesterday, when it is of the
+   * same account, branch and day.
+   */
+  private async keptFor<K extends ReportKind>(
+    kind: K,
+    code: number,
+    key: string,
+  ): Promise<{ answer: KindAnswers[K]; shown: ShownAnswer } | null> {
+    const email = this.userName;
+    const branchId = this.customerBranchId;
+    if (!isKeptCode(code) || email === undefined || branchId === null) return null;
+    const kept = await this.servis.keptReport(KINDS[kind].path, code).catch(() => null);
+    if (!kept || !keptFits(kept, { email, branchId, code, now: this.now() })) return null;
+    // The account or branch may have changed while the device store was read.
+    if (key !== this.answerKey(code, this.contextKey(), '')) return null;
+    const answer = KINDS[kind].check(kept.answer);
+    return answer ? { answer, shown: { arrivedAt: kept.arrivedAt, kept: true } } : null;
+  }
+
+  /**
+   * Keeps today's or yesterday's answer on the device, for a later request that fails. It is
+   * written once the answer has been drawn and the start is over, so neither the first report nor
+   * the first tap waits for the sealing. A write that fails leaves the last answer kept before.
+   */
+  private keepOnDevice<K extends ReportKind>(
+    kind: K,
+    code: KeptCode,
+    answer: KindAnswers[K],
+    arrivedAt: number,
+    size: number,
+    sentFor: string,
+    asked: { at: number; email?: string; branchId: number | null },
+  ): void {
+    const { email, branchId } = asked;
+    if (size > KEPT_REPORT_LIMIT || email === undefined || branchId === null) return;
+    const write = () => {
+      // The wipe or another account's sign-in may have come meanwhile.
+      if (sentFor !== this.contextKey()) return;
+      void this.servis.keepReport({
+        path: KINDS[kind].path,
+        code,
+        email,
+        branchId,
+        day: periodDay(code, asked.at),
+        arrivedAt,
+        answer,
+      });
+    };
+    // During the start, the owner's first taps come first.
+    void this.startSettled.whenSettled().then(() => afterPaint(write));
+  }
+
+  /**
+   * The app is back in front. After a long time away, every cached answer whose period was still
+   * open counts as stale, as after a change of branch. The tab in front asks for its period at
+   * once, the others when they are next shown.
+   */
+  private cameBack(awayMs: number): void {
+    if (awayMs < AWAY_LIMIT_MS) return;
+    const today = dayText(this.now());
+    for (const kind of REPORT_KINDS) {
+      const marked = this.markStaleAfterAway(kind, today);
+      const shown = this.shownFor[kind];
+      if (shown === '') continue;
+      const code = this.codeOfKey(shown);
+      // A kept answer is of an earlier run. Today's figures have grown since.
+      const kept = this.states[kind]().shown?.kept === true && code === 1;
+      if (marked.has(code) || kept) this.shownAged[kind] = true;
+    }
+    this.askInFrontAgain(today);
+  }
+
+  /** The period of the tab in front, asked for again when it is one that goes stale. */
+  private askInFrontAgain(today: string): void {
+    const tab = this.ActiveTab;
+    const kind = TAB_KINDS[tab];
+    const code = periodCode(this.index);
+    const outcome = this.states[kind]().outcome;
+    if (outcome === null || outcome === 'loading') return;
+    // Behind another screen, such as the profile, no tab is in front.
+    if (!this.router.url.startsWith(`/tabs/${tab}`)) return;
+    const period = this.notes.get(KINDS[kind].lists[code - 1]) ?? {
+      askedDay: today,
+      rangeEnd: code === 5 ? this.finishDate.slice(0, 10) : undefined,
+    };
+    if (staleAfterAway({ code, ...period }, today)) void this.fetch(kind, code);
+  }
+
+  /** Marks the kind's cached answers that went stale while away. Returns their period codes. */
+  private markStaleAfterAway<K extends ReportKind>(kind: K, today: string): Set<number> {
+    const flags: KindFlags<K> = this.stale[kind];
+    const marked = new Set<number>();
+    KINDS[kind].lists.forEach((name, at) => {
+      const note = this.notes.get(name);
+      const code = (at + 1) as ReportDateType;
+      if (note && staleAfterAway({ code, ...note }, today)) {
+        flags[KINDS[kind].flags[at]] = true;
+        marked.add(code);
+      }
+    });
+    return marked;
   }
 
   private contextKey(): string {
@@ -424,6 +671,11 @@ export class StorageService {
     return `${code}\u0000${context}\u0000${range}`;
   }
 
+  /** The period code an answer's key begins with. */
+  private codeOfKey(key: string): number {
+    return Number(key.slice(0, key.indexOf('\u0000')));
+  }
+
   private cachedList<K extends ReportKind>(kind: K, code: ReportDateType): KindAnswers[K][] {
     return this.cache[kind][KINDS[kind].lists[code - 1]];
   }
@@ -433,14 +685,14 @@ export class StorageService {
     kind: K,
     code: ReportDateType,
     answer: KindAnswers[K],
-    range: string,
+    note: CachedNote,
   ): void {
     const lists: KindCache<K> = this.cache[kind];
     const flags: KindFlags<K> = this.stale[kind];
     const name = KINDS[kind].lists[code - 1];
     lists[name] = [answer];
     flags[KINDS[kind].flags[code - 1]] = false;
-    this.notes.set(name, { range });
+    this.notes.set(name, note);
   }
 
   private markStale<K extends ReportKind>(kind: K, stale: boolean): void {

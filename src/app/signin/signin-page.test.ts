@@ -34,6 +34,9 @@ class FakeServis {
     return undefined;
   }
 
+  keepReport = async () => true;
+  keptReport = async () => null;
+
   PostReportRequest(path: string, body: object): Promise<PostResult> {
     log.push(`post ${path}`);
     this.bodies.push(structuredClone(body));

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import fc from 'fast-check';
 import { formatAmount } from '../report-page/amount-format';
-import { drawsAnyAnswer } from '../report-page/any-answer.testing';
-import { StorageService } from '../services/storage-service';
+import { drawsAnyAnswer, standInStore } from '../report-page/any-answer.testing';
 import { EndOfDayComponent } from './end-of-day-component';
 import { MAIN_ROWS, SECTIONS } from './end-of-day-sections';
 
@@ -64,7 +63,7 @@ const textsOf = (root: Element, selector: string) =>
 describe('end-of-day view of any answer', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [{ provide: StorageService, useValue: { allBranchActive: true } }],
+      providers: [standInStore({ allBranchActive: true })],
     });
   });
 

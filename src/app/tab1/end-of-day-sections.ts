@@ -1,5 +1,6 @@
 import {
   CARD_END_HEIGHT,
+  HEADING_END_ROOM,
   headerHeight,
   headingHeight,
   rowWidth,
@@ -157,8 +158,9 @@ function lineHeight(layout: RowLayout, line: EndOfDayLine): number {
 /** The height of an item as it will be drawn. */
 export function endOfDayEstimate(card: EndOfDayCard, at: number, layout: RowLayout): number {
   if (at === 0) {
+    // The report's buttons stand at the end of the main card's title.
     return card.kind === 'main'
-      ? headerHeight(layout, card.title, card.answer.Report.ReportName)
+      ? headerHeight(layout, card.title, card.answer.Report.ReportName, HEADING_END_ROOM)
       : headingHeight(layout, card.title);
   }
   if (at >= card.bodyEnd) return CARD_END_HEIGHT;

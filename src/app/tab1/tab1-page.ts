@@ -12,7 +12,9 @@ import { EndOfDayComponent } from './end-of-day-component';
   imports: [ReportFrame, EndOfDayComponent],
   template: `
     <app-report-frame (refresh)="doRefresh($event)" (slideChanged)="slideChanged($event)">
-      <ng-template let-shown="shown"><app-end-of-day [shown]="shown" /></ng-template>
+      <ng-template let-slide let-shown="shown">
+        <app-end-of-day [slide]="slide" [shown]="shown" />
+      </ng-template>
     </app-report-frame>
   `,
 })

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { formatAmount } from '../report-page/amount-format';
-import { anyAnswer, drawsAnyAnswer } from '../report-page/any-answer.testing';
+import { TestBed } from '@angular/core/testing';
+import { anyAnswer, drawsAnyAnswer, standInStore } from '../report-page/any-answer.testing';
 import { checkProductSalesAnswer } from '../services/report-store/report-checks';
 import { ProductSalesComponent } from './product-sales-component';
 import { type ProductCard, productCards, productRow, quantityText } from './product-sales-view';
@@ -111,6 +112,8 @@ describe('quantityText of any quantity', () => {
 });
 
 describe('product-sales view of any answer', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [standInStore()] }));
+
   it('draws the cards’ texts as text only, exactly as the cards hold them', () => {
     drawsAnyAnswer('productSales', ProductSalesComponent, anyAnswer(report), (host, checked) => {
       const cards = checked ? productCards(checked.Report) : [];

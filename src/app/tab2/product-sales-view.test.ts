@@ -1,11 +1,13 @@
 import { TextRuler } from '../report-page/text-ruler';
 import { checkProductSalesAnswer } from '../services/report-store/report-checks';
+import { ProductFinder } from './product-find';
 import {
   type ProductCard,
   portionOf,
   productCards,
   productColumnSizes,
   productEstimate,
+  productPart,
   productRow,
   quantityText,
 } from './product-sales-view';
@@ -100,6 +102,51 @@ describe('productCards', () => {
     expect(rowsOf(products)).toEqual([
       { name: '', portion: undefined, quantity: '', amount: ' ₺' },
     ]);
+  });
+});
+
+describe('productCards narrowed by a search', () => {
+  const report = checkProductSalesAnswer({
+    Report: {
+      ProductGroups: [group, { Name: 'Tatlılar', Quantity: 1234567.25, TotalAmount: -98765.5 }],
+      ProductGroupsTotal: { TotalAmount: 10 },
+      Products: [product, { Name: 'Künefe', Quantity: 2, TotalAmount: 300 }],
+      ProductsTotal: { TotalAmount: 20 },
+    },
+  })!.Report;
+  const narrowed = (text: string) =>
+    productCards(report, {
+      report: new ProductFinder(report).find(text, 'Geliş').report,
+      narrowed: true,
+    });
+
+  it('counts what each card shows, and names its total the report’s', () => {
+    const [groups, products] = narrowed('adana');
+    expect([groups.count, products.count]).toEqual(['0 / 2', '1 / 2']);
+    expect([groups.totalLabel, products.totalLabel]).toEqual(['Rapor toplamı', 'Rapor toplamı']);
+    expect([groups.total, products.total]).toEqual(['10.00 ₺', '20.00 ₺']);
+    expect(productCards(report).map((card) => [card.count, card.totalLabel])).toEqual([
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
+  });
+
+  it('keeps a card none of whose lines were found, with its title, saying so in place of its rows', () => {
+    const [groups] = narrowed('adana');
+    expect(groups.empty).toBe(true);
+    expect(groups.rows).toBeUndefined();
+    const parts = Array.from({ length: groups.itemCount }, (_, at) => productPart(groups, at).kind);
+    expect(parts).toEqual(['header', 'title', 'none', 'total', 'end']);
+  });
+
+  it('sizes the columns by every line of the report, found or not, so they stay while typing', () => {
+    const all = productCards(report);
+    for (const text of ['adana', 'tatlı', 'yok']) {
+      expect(narrowed(text).map((card) => [card.widestQuantity, card.widestAmount])).toEqual(
+        all.map((card) => [card.widestQuantity, card.widestAmount]),
+      );
+    }
+    expect(all[0].widestQuantity).toBe('0000000.00');
   });
 });
 

@@ -1,11 +1,14 @@
 import { formatAmount } from '../report-page/amount-format';
 import {
   CARD_END_HEIGHT,
+  HEADING_END_ROOM,
   TOTAL_HEIGHT,
+  countRoom,
   headerHeight,
   headingHeight,
   rowWidth,
 } from '../report-page/card-heights';
+import { shownOfText } from './product-find';
 import type { ProductSalesLine, ProductSalesReport } from '../services/report-store/report-models';
 import type { ListCard, ReportLayout } from '../report-page/report-list';
 import type { RowLayout } from '../report-page/report-window';
@@ -28,6 +31,8 @@ const QUANTITY_GAP = 2;
 const AMOUNT_GAP = 4;
 /** Numbers get no smaller than this to fit their column. */
 const SMALLEST_NUMBER_SIZE = 10;
+/** The line that says a search found none of a card's lines: 12 px above and below, and its rule. */
+const NO_MATCH_HEIGHT = 46;
 
 /** One drawn line, as texts ready for the view. */
 export interface ProductRow {
@@ -43,8 +48,12 @@ export interface ProductCard extends ListCard {
   readonly heading: 'Ürün Grupları' | 'Ürünler';
   /** Only the product-group card carries the report's title and name. */
   readonly withTitle: boolean;
-  /** The report's lines, made into texts only when drawn. */
+  /** The lines to draw: the report's, or those a search found. Made into texts only when drawn. */
   readonly lines: readonly ProductSalesLine[];
+  /** A search found none of the card's lines. The card says so instead of its rows. */
+  readonly empty: boolean;
+  /** The report's first card, whose first heading holds the report's buttons. */
+  readonly first: boolean;
   readonly total: string;
   /** The report's name, under the title of the first card. */
   readonly reportName?: string;
@@ -64,7 +73,7 @@ export interface ProductColumnSizes {
 
 /** What one item of a card shows, top to bottom. */
 export type ProductPart =
-  | { readonly kind: 'header' | 'title' | 'heads' | 'total' | 'end' }
+  | { readonly kind: 'header' | 'title' | 'heads' | 'none' | 'total' | 'end' }
   | { readonly kind: 'row'; readonly row: ProductRow; readonly position: number };
 
 /** The ordinary portion is not worth saying. Any other portion follows the product's name. */
@@ -102,12 +111,34 @@ export function productRow(card: ProductCard, index: number): ProductRow {
   };
 }
 
+/** What a search makes of the report: the lines to draw, and whether a text narrows them. */
+export interface ProductSelection {
+  readonly report: ProductSalesReport;
+  /** A search text narrows the lists. Each card then counts what it shows. */
+  readonly narrowed: boolean;
+}
+
+/** The total row of a narrowed card, which is still the whole report's total. */
+export const REPORT_TOTAL_LABEL = 'Rapor toplamı';
+/** What a card says when a search found none of its lines. */
+export const NO_MATCH_TEXT = 'Eşleşen ürün yok.';
+
+interface WidestTexts {
+  readonly quantity: string;
+  readonly amount: string;
+}
+
+/** The widest texts of each of the answer's lists, worked out once: a search asks at every key. */
+const widestOf = new WeakMap<readonly ProductSalesLine[], WidestTexts>();
+
 /**
  * The longest quantity and the longest amount of a card, every digit as 0. Digits are all as wide
  * in the table, so the longest text is the widest. They are worked out from the numbers, and only
  * the widest amount is formatted.
  */
-function widestTexts(lines: readonly ProductSalesLine[]): { quantity: string; amount: string } {
+function widestTexts(lines: readonly ProductSalesLine[]): WidestTexts {
+  const known = widestOf.get(lines);
+  if (known) return known;
   let quantity = '';
   let quantityWidth = 0;
   let widest = 0;
@@ -122,25 +153,41 @@ function widestTexts(lines: readonly ProductSalesLine[]): { quantity: string; am
     if (amount < 0) negative = true;
   }
   const zeros = (text: string) => text.replace(/\d/g, '0');
-  return { quantity: zeros(quantity), amount: zeros((negative ? '-' : '') + formatAmount(widest)) };
+  const texts = {
+    quantity: zeros(quantity),
+    amount: zeros((negative ? '-' : '') + formatAmount(widest)),
+  };
+  widestOf.set(lines, texts);
+  return texts;
 }
 
 function cardOf(
   heading: ProductCard['heading'],
+  all: readonly ProductSalesLine[],
   lines: readonly ProductSalesLine[],
   total: number | undefined,
   reportName: string | undefined,
+  narrowed: boolean,
+  first: boolean,
 ): ProductCard {
   const withTitle = heading === 'Ürün Grupları';
-  // Items: the header (groups only), the heading, the column heads, the rows, the total, the end.
+  const empty = lines.length === 0;
+  // Items: the header (groups only), the heading, the column heads and the rows (or the line that
+  // says nothing was found), the total, the end.
   const bodyStart = withTitle ? 2 : 1;
-  const bodyEnd = bodyStart + 1 + lines.length;
-  const widest = widestTexts(lines);
+  const bodyEnd = bodyStart + (empty ? 1 : 1 + lines.length);
+  // The columns are as wide as for all the report's lines of the card, found by a search or not,
+  // so they keep their place while the owner types.
+  const widest = widestTexts(all);
   return {
     heading,
     withTitle,
     lines,
+    empty,
+    first,
     total: formatAmount(total),
+    totalLabel: narrowed ? REPORT_TOTAL_LABEL : undefined,
+    count: narrowed ? shownOfText(lines.length, all.length) : undefined,
     reportName: withTitle ? reportName : undefined,
     widestQuantity: widest.quantity,
     widestAmount: widest.amount,
@@ -150,7 +197,7 @@ function cardOf(
     label: heading,
     header: withTitle ? { title: PRODUCT_TITLE, subtitle: reportName } : undefined,
     // The column heads are its first row.
-    rows: { role: 'table', count: lines.length + 1 },
+    rows: empty ? undefined : { role: 'table', count: lines.length + 1 },
   };
 }
 
@@ -212,7 +259,7 @@ export function productColumnSizes(
 /** What item `at` of a card shows. */
 export function productPart(card: ProductCard, at: number): ProductPart {
   if (at < card.bodyStart) return { kind: card.withTitle && at === 0 ? 'header' : 'title' };
-  if (at === card.bodyStart) return { kind: 'heads' };
+  if (at === card.bodyStart) return { kind: card.empty ? 'none' : 'heads' };
   if (at < card.bodyEnd) {
     const position = at - card.bodyStart - 1;
     return { kind: 'row', row: productRow(card, position), position };
@@ -226,11 +273,17 @@ export function productPart(card: ProductCard, at: number): ProductPart {
  */
 export function productEstimate(card: ProductCard, at: number, layout: RowLayout): number {
   if (at < card.bodyStart) {
+    // The report's buttons stand at the end of its first heading.
+    const withEnd = card.first && at === 0;
     return card.withTitle && at === 0
-      ? headerHeight(layout, PRODUCT_TITLE, card.reportName)
-      : headingHeight(layout, card.heading);
+      ? headerHeight(layout, PRODUCT_TITLE, card.reportName, withEnd ? HEADING_END_ROOM : 0)
+      : headingHeight(
+          layout,
+          card.heading,
+          (withEnd ? HEADING_END_ROOM : 0) + countRoom(layout, card.count),
+        );
   }
-  if (at === card.bodyStart) return HEADS_HEIGHT;
+  if (at === card.bodyStart) return card.empty ? NO_MATCH_HEIGHT : HEADS_HEIGHT;
   if (at < card.bodyEnd) {
     const line = card.lines[at - card.bodyStart - 1];
     return ROW_PADDING + ROW_LINE * nameLines(card, line, layout);
@@ -238,16 +291,41 @@ export function productEstimate(card: ProductCard, at: number, layout: RowLayout
   return at === card.bodyEnd ? TOTAL_HEIGHT : CARD_END_HEIGHT;
 }
 
-/** The cards to draw, in order. A card whose list is empty is left out, and its title with it. */
-export function productCards(report: ProductSalesReport): ProductCard[] {
+/**
+ * The cards to draw, in order. A card whose list is empty in the report is left out, and its title
+ * with it. A card whose lines a search did not find stays, and says so.
+ */
+export function productCards(
+  report: ProductSalesReport,
+  selection: ProductSelection = { report, narrowed: false },
+): ProductCard[] {
+  const { report: shown, narrowed } = selection;
   const cards: ProductCard[] = [];
   if (report.ProductGroups.length > 0) {
     cards.push(
-      cardOf('Ürün Grupları', report.ProductGroups, report.ProductGroupsTotal, report.ReportName),
+      cardOf(
+        'Ürün Grupları',
+        report.ProductGroups,
+        shown.ProductGroups,
+        report.ProductGroupsTotal,
+        report.ReportName,
+        narrowed,
+        true,
+      ),
     );
   }
   if (report.Products.length > 0) {
-    cards.push(cardOf('Ürünler', report.Products, report.ProductsTotal, report.ReportName));
+    cards.push(
+      cardOf(
+        'Ürünler',
+        report.Products,
+        shown.Products,
+        report.ProductsTotal,
+        report.ReportName,
+        narrowed,
+        cards.length === 0,
+      ),
+    );
   }
   return cards;
 }

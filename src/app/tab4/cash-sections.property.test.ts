@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { formatAmount } from '../report-page/amount-format';
-import { anyAnswer, drawsAnyAnswer } from '../report-page/any-answer.testing';
+import { TestBed } from '@angular/core/testing';
+import { anyAnswer, drawsAnyAnswer, standInStore } from '../report-page/any-answer.testing';
 import { checkCashAnswer } from '../services/report-store/report-checks';
 import { CASH_LIST_FIELDS } from '../services/report-store/report-models';
 import { CashReportsComponent } from './cash-reports-component';
@@ -87,6 +88,8 @@ describe('cash sections of any answer', () => {
 });
 
 describe('cash view of any answer', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [standInStore()] }));
+
   it('draws the sections’ texts as text only, exactly as the sections hold them', () => {
     drawsAnyAnswer('cash', CashReportsComponent, anyAnswer(report), (host, checked) => {
       const sections = checked ? cashSections(checked.Report) : [];

@@ -1,6 +1,8 @@
 import { formatAmount } from '../report-page/amount-format';
 import {
   CARD_END_HEIGHT,
+  CENTRED_HEADING_END_ROOM,
+  HEADING_END_ROOM,
   TOTAL_HEIGHT,
   headerHeight,
   headingHeight,
@@ -88,6 +90,8 @@ export interface CashSectionView extends ListCard {
   readonly heading: string;
   /** Only the cash summary carries the report's title and name. */
   readonly withTitle: boolean;
+  /** The report's first section, whose first heading holds the report's buttons. */
+  readonly first: boolean;
   /** The report's lines, made into texts only when drawn. */
   readonly source: readonly CashReportLine[];
   /** Absent when the report came without totals. There is then no total row. */
@@ -119,28 +123,31 @@ export function cashLine(section: CashSectionView, index: number): CashLineView 
 /** The sections to draw, in order. A section with an empty list is left out. */
 export function cashSections(report: CashReport): CashSectionView[] {
   const totals = report.CashMobileReportTotals;
-  return CASH_SECTIONS.filter((section) => report[section.list].length > 0).map((section) => {
-    const withTitle = section.list === 'CashTotals';
-    const source = report[section.list];
-    // Items: the header (cash summary only), the heading, the lines, the total, the end.
-    const bodyStart = withTitle ? 2 : 1;
-    const bodyEnd = bodyStart + source.length;
-    return {
-      heading: section.heading,
-      withTitle,
-      source,
-      total: totals ? totalText(totals[section.total]) : undefined,
-      reportName: withTitle ? report.ReportName : undefined,
-      bodyStart,
-      bodyEnd,
-      itemCount: bodyEnd + (totals ? 2 : 1),
-      label: section.heading,
-      header: withTitle
-        ? { title: CASH_TITLE, subtitle: report.ReportName, centered: true }
-        : undefined,
-      rows: { role: 'list' },
-    };
-  });
+  return CASH_SECTIONS.filter((section) => report[section.list].length > 0).map(
+    (section, index) => {
+      const withTitle = section.list === 'CashTotals';
+      const source = report[section.list];
+      // Items: the header (cash summary only), the heading, the lines, the total, the end.
+      const bodyStart = withTitle ? 2 : 1;
+      const bodyEnd = bodyStart + source.length;
+      return {
+        heading: section.heading,
+        withTitle,
+        source,
+        total: totals ? totalText(totals[section.total]) : undefined,
+        reportName: withTitle ? report.ReportName : undefined,
+        bodyStart,
+        bodyEnd,
+        itemCount: bodyEnd + (totals ? 2 : 1),
+        first: index === 0,
+        label: section.heading,
+        header: withTitle
+          ? { title: CASH_TITLE, subtitle: report.ReportName, centered: true }
+          : undefined,
+        rows: { role: 'list' },
+      };
+    },
+  );
 }
 
 /** What item `at` of a section shows. */
@@ -220,9 +227,12 @@ export function cashEstimate(
   room: CashSectionRoom = cashSectionRoom(section, layout),
 ): number {
   if (at < section.bodyStart) {
+    // The report's buttons stand at the end of its first heading. The centred title keeps as much
+    // room at its start.
+    const withEnd = section.first && at === 0;
     return section.withTitle && at === 0
-      ? headerHeight(layout, CASH_TITLE, section.reportName)
-      : headingHeight(layout, section.heading);
+      ? headerHeight(layout, CASH_TITLE, section.reportName, withEnd ? CENTRED_HEADING_END_ROOM : 0)
+      : headingHeight(layout, section.heading, withEnd ? HEADING_END_ROOM : 0);
   }
   if (at < section.bodyEnd) {
     const line = section.source[at - section.bodyStart];

@@ -9,7 +9,9 @@ import { CashReportsComponent } from './cash-reports-component';
   imports: [ReportFrame, CashReportsComponent],
   template: `
     <app-report-frame (refresh)="doRefresh($event)" (slideChanged)="slideChanged($event)">
-      <ng-template let-shown="shown"><app-cash-reports [shown]="shown" /></ng-template>
+      <ng-template let-slide let-shown="shown">
+        <app-cash-reports [slide]="slide" [shown]="shown" />
+      </ng-template>
     </app-report-frame>
   `,
 })

@@ -1,7 +1,9 @@
 import type { AccountRecord, BranchEntry } from './account';
 import { MemoryBackend, type KeyValueBackend } from './key-value-backend';
 import { BrowserKeyVault } from './key-vault';
+import { KEPT_REPORT_LIMIT, type KeptReport } from './kept-report';
 import { LocalStore, STORE_KEYS, type ChangeNotices } from './local-store';
+import { keptReportKey } from './store-names';
 
 const BRANCHES: BranchEntry[] = [
   { select: false, id: 11, Name: 'Köfteci Hasan / Kızılay', multibranch: true },
@@ -300,6 +302,86 @@ describe('LocalStore', () => {
       expect(await before).toEqual([account()]);
       await changed;
       expect(await own.getAccount()).toEqual([account({ branchId: 11 })]);
+    });
+  });
+
+  describe('keeps the last reports sealed, for a start without a connection', () => {
+    const kept = (overrides: Partial<KeptReport> = {}): KeptReport => ({
+      path: 'report/getendofdayreport',
+      code: 1,
+      email: 'uc@demo.test',
+      branchId: 12,
+      day: '2026-12-24',
+      arrivedAt: Date.UTC(2026, 11, 24, 11, 32),
+      answer: { Report: { ReportName: 'Gün Sonu Çankaya', TotalSalesAmountStr: '1.234,50' } },
+      ...overrides,
+    });
+
+    async function signedIn() {
+      const context = setup();
+      await context.store.addAccount(account());
+      return context;
+    }
+
+    it('gives a kept report back as written, and holds none of it in the clear', async () => {
+      const { store, data } = await signedIn();
+      await expect(store.keepReport(kept())).resolves.toBe(true);
+      await expect(store.keepReport(kept({ code: 2, day: '2026-12-23' }))).resolves.toBe(true);
+      expect(await store.keptReport('report/getendofdayreport', 1)).toEqual(kept());
+      expect(await store.keptReport('report/getendofdayreport', 2)).toEqual(
+        kept({ code: 2, day: '2026-12-23' }),
+      );
+      expect(await store.keptReport('report/GetCashReport', 1)).toBeNull();
+      const raw = rawText(data);
+      expect(raw).not.toContain('Gün Sonu Çankaya');
+      expect(raw).not.toContain('1.234,50');
+      expect(raw).toContain(keptReportKey('report/getendofdayreport', 1));
+    });
+
+    it('keeps the later of two reports of one place', async () => {
+      const { store } = await signedIn();
+      void store.keepReport(kept({ arrivedAt: 1 }));
+      await store.keepReport(kept({ arrivedAt: 2 }));
+      expect((await store.keptReport('report/getendofdayreport', 1))?.arrivedAt).toBe(2);
+    });
+
+    it.each([
+      ['without an account, so without a key', false, 10],
+      ['over 5 MB', true, KEPT_REPORT_LIMIT],
+    ])('keeps nothing %s', async (_name, withAccount, length) => {
+      const { store, data } = withAccount ? await signedIn() : setup();
+      const answer = { Report: { ReportName: 'ş'.repeat(length / 2 + 1) } };
+      await expect(store.keepReport(kept({ answer }))).resolves.toBe(false);
+      expect(data.entries.has(keptReportKey('report/getendofdayreport', 1))).toBe(false);
+    });
+
+    it.each([
+      ['a text in the clear', () => 'açık metin'],
+      ['a report sealed for another place', (sealed: unknown) => sealed],
+    ])('reads %s as none', async (_name, replace) => {
+      const { store, data } = await signedIn();
+      await store.keepReport(kept({ code: 2 }));
+      const other = data.entries.get(keptReportKey('report/getendofdayreport', 2));
+      data.entries.set(keptReportKey('report/getendofdayreport', 1), replace(other));
+      expect(await store.keptReport('report/getendofdayreport', 1)).toBeNull();
+    });
+
+    it('loses them to a wipe, also to one issued while a report was being sealed', async () => {
+      const { store, data } = await signedIn();
+      await store.keepReport(kept());
+      const late = store.keepReport(kept({ code: 2 }));
+      await store.clearStorage();
+      await expect(late).resolves.toBe(false);
+      expect(data.entries.size).toBe(0);
+    });
+
+    it('loses them when another account signs in, and keeps them for the same one', async () => {
+      const { store } = await signedIn();
+      await store.keepReport(kept());
+      await store.addAccount(account({ branchId: 11 }));
+      expect(await store.keptReport('report/getendofdayreport', 1)).toEqual(kept());
+      await store.addAccount(account({ email: 'iki@demo.test' }));
+      expect(await store.keptReport('report/getendofdayreport', 1)).toBeNull();
     });
   });
 });

@@ -8,9 +8,11 @@ import {
 import { isObject } from './guards';
 import type { KeyValueBackend } from './key-value-backend';
 import type { KeyVault } from './key-vault';
-import { isSealedText, seal, unseal } from './secret-box';
+import { KEPT_REPORT_LIMIT, toKeptReport, type KeptCode, type KeptReport } from './kept-report';
+import type { ReportPath } from './protocol';
+import { isSealedText, seal, sealBytes, unseal, type SealedText } from './secret-box';
 import { SerialQueue } from './serial-queue';
-import { STORE_KEYS } from './store-names';
+import { KEPT_REPORT_KEYS, STORE_KEYS, keptReportKey } from './store-names';
 
 export { STORE_KEYS } from './store-names';
 
@@ -25,7 +27,8 @@ export interface ChangeNotices {
 
 /**
  * The device store of the app. It keeps the account record with its secrets encrypted, the
- * flattened branch list and the last account lookup answer. Every operation joins one queue, so
+ * flattened branch list, the last account lookup answer and the last reports of today and
+ * yesterday, sealed. Every operation joins one queue, so
  * operations apply in the order issued, even when callers don't wait for each other.
  *
  * What a read found is kept in memory until the next change, made here or announced by another
@@ -39,6 +42,8 @@ export class LocalStore {
   private readonly underWay = new Map<'account' | 'branchs', Promise<unknown>>();
   /** Counts changes, so a read that was under way during a change keeps nothing. */
   private changes = 0;
+  /** Counts removals of the kept reports. A report sealed meanwhile is not written after one. */
+  private keptRemovals = 0;
   private readonly otherChangeListeners: (() => void)[] = [];
 
   constructor(
@@ -65,7 +70,10 @@ export class LocalStore {
 
   /** Fails when the record could not be kept, because a sign-in must not go on without it. */
   addAccount(record: AccountRecord): Promise<void> {
-    return this.change(() => this.writeAccount(record, true));
+    return this.change(async () => {
+      await this.removeKeptOfOthers(record.email);
+      await this.writeAccount(record, true);
+    });
   }
 
   /**
@@ -97,18 +105,62 @@ export class LocalStore {
   }
 
   /**
+   * Keeps a report answer for its report and period, sealed under the passwords' key. It is sealed
+   * before it joins the queue, so a big answer holds no other value back. A wipe or another
+   * account's sign-in issued meanwhile wins. An answer over the limit, or one without a key to seal
+   * it, is not kept. Resolves with whether it was kept, and never fails.
+   */
+  async keepReport(report: KeptReport): Promise<boolean> {
+    const removals = this.keptRemovals;
+    const sealed = await this.guard(() => this.sealReport(report), null);
+    if (!sealed) return false;
+    return this.queue
+      .run(async () => {
+        if (removals !== this.keptRemovals) return false;
+        await this.backend.set(keptReportKey(report.path, report.code), sealed);
+        return true;
+      })
+      .catch((error: unknown) => {
+        console.error('Report not kept', error instanceof Error ? error.name : error);
+        return false;
+      });
+  }
+
+  /** The report kept for the report and period, or null. One that does not open reads as none. */
+  keptReport(path: ReportPath, code: KeptCode): Promise<KeptReport | null> {
+    const name = keptReportKey(path, code);
+    return this.queue.read(name, async () => {
+      const [stored, key] = await Promise.all([
+        this.read(name),
+        this.guard(() => this.vault.key(false), null),
+      ]);
+      if (!key || !isSealedText(stored)) return null;
+      const text = await this.guard(() => unseal(key, stored), null);
+      if (text === null) return null;
+      try {
+        return toKeptReport(JSON.parse(text), path, code);
+      } catch {
+        return null;
+      }
+    });
+  }
+
+  /**
    * Removes every key of the app and the key that protected the passwords. The key goes first: if
    * the rest cannot be removed, the passwords at least can no longer be opened. A store that will
    * not clear has each key removed one by one. Resolves with whether everything went.
    */
   clearStorage(): Promise<boolean> {
     return this.change(async () => {
+      this.keptRemovals++;
       const keyGone = await this.succeeds(() => this.vault.destroy());
       const valuesGone =
         (await this.succeeds(() => this.backend.clear())) ||
         (
           await Promise.all(
-            Object.values(STORE_KEYS).map((key) => this.succeeds(() => this.backend.delete(key))),
+            [...Object.values(STORE_KEYS), ...KEPT_REPORT_KEYS].map((key) =>
+              this.succeeds(() => this.backend.delete(key)),
+            ),
           )
         ).every(Boolean);
       return keyGone && valuesGone;
@@ -150,6 +202,24 @@ export class LocalStore {
     this.lastRead.clear();
     this.underWay.clear();
     this.changes++;
+  }
+
+  private async sealReport(report: KeptReport): Promise<SealedText | null> {
+    const key = await this.vault.key(false);
+    if (!key) return null;
+    const text = JSON.stringify(report);
+    // A character takes at least one byte, so a text this long is over the limit in any case.
+    if (text.length > KEPT_REPORT_LIMIT) return null;
+    const bytes = new TextEncoder().encode(text);
+    return bytes.length > KEPT_REPORT_LIMIT ? null : sealBytes(key, bytes);
+  }
+
+  /** Another account's reports go when an account signs in. The same account's stay. */
+  private async removeKeptOfOthers(email: string): Promise<void> {
+    const stored = await this.read(STORE_KEYS.accountKey);
+    if (Array.isArray(stored) && isObject(stored[0]) && stored[0]['email'] === email) return;
+    this.keptRemovals++;
+    await Promise.all(KEPT_REPORT_KEYS.map((key) => this.succeeds(() => this.backend.delete(key))));
   }
 
   private async readAccount(): Promise<AccountRecord | null> {

@@ -38,12 +38,11 @@ export interface ReportRequest {
   MainCustomerBranchId: number | null;
 }
 
-export type TerminalPath =
-  | 'user/getuser'
-  | 'services/getadminpassword'
-  | 'report/getendofdayreport'
-  | 'report/GetProductSalesReport'
-  | 'report/GetCashReport';
+/** The paths of the three reports. */
+export type ReportPath =
+  'report/getendofdayreport' | 'report/GetProductSalesReport' | 'report/GetCashReport';
+
+export type TerminalPath = 'user/getuser' | 'services/getadminpassword' | ReportPath;
 
 export function headerInfo(settings: { ApiUsername: string; ApiPassword: string }): HeaderInfo {
   return { ApiUsername: settings.ApiUsername, ApiPassword: settings.ApiPassword };

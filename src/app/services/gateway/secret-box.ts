@@ -28,13 +28,17 @@ export function importSecretKey(raw: Uint8Array<ArrayBuffer>): Promise<CryptoKey
   return crypto.subtle.importKey('raw', raw, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
 }
 
-export async function seal(key: CryptoKey, text: string): Promise<SealedText> {
+export function seal(key: CryptoKey, text: string): Promise<SealedText> {
+  return sealBytes(key, new TextEncoder().encode(text));
+}
+
+/** Seals a text already encoded as UTF-8. */
+export async function sealBytes(
+  key: CryptoKey,
+  bytes: Uint8Array<ArrayBuffer>,
+): Promise<SealedText> {
   const iv = crypto.getRandomValues(new Uint8Array(12));
-  const data = await crypto.subtle.encrypt(
-    { name: 'AES-GCM', iv },
-    key,
-    new TextEncoder().encode(text),
-  );
+  const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, bytes);
   return { iv, data };
 }
 

@@ -19,3 +19,8 @@ export function daysBefore(date: Date, days: number): Date {
   earlier.setDate(earlier.getDate() - days);
   return earlier;
 }
+
+/** The local calendar day of an instant, as "YYYY-MM-DD". Days are compared in this form. */
+export function dayText(at: number): string {
+  return toDateText(new Date(at)).slice(0, 10);
+}

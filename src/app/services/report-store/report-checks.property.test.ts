@@ -50,6 +50,20 @@ describe('answer checks on any JSON value', () => {
       }),
     );
   });
+
+  it.each(checks)(
+    '%s: a checked answer kept as JSON and checked again reads the same',
+    (_, check) => {
+      fc.assert(
+        fc.property(fc.record({ Report: fc.jsonValue() }), (answer) => {
+          const checked = check(answer);
+          if (!checked) return;
+          const again = check(JSON.parse(JSON.stringify(checked)));
+          expect(JSON.stringify(again)).toBe(JSON.stringify(checked));
+        }),
+      );
+    },
+  );
 });
 
 const END_OF_DAY_TEXTS = [

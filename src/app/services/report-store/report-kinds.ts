@@ -1,5 +1,5 @@
 import type { Events } from '../events';
-import type { TerminalPath } from '../gateway/protocol';
+import type { ReportPath } from '../gateway/protocol';
 import type { TabName } from './periods';
 import { checkCashAnswer, checkEndOfDayAnswer, checkProductSalesAnswer } from './report-checks';
 import type { CashAnswer, EndOfDayAnswer, ProductSalesAnswer } from './report-models';
@@ -60,7 +60,7 @@ type Five<T> = readonly [T, T, T, T, T];
 
 /** What differs between the reports. */
 export interface KindTable<K extends ReportKind> {
-  path: TerminalPath;
+  path: ReportPath;
   check: (answer: unknown) => KindAnswers[K] | null;
   /** Hands the answers out on the report's own topic. */
   publish: (events: Events, answers: KindAnswers[K][]) => void;

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -29,18 +30,20 @@ function setup() {
   const alerts = new FakeController();
   const toasts = new FakeController();
   const loadings = new FakeController();
+  const sheets = new FakeController();
   TestBed.configureTestingModule({
     providers: [
       { provide: AlertController, useValue: alerts },
       { provide: ToastController, useValue: toasts },
       { provide: LoadingController, useValue: loadings },
+      { provide: ActionSheetController, useValue: sheets },
       {
         provide: StartSettled,
         useValue: { settled: signal(true), whenSettled: () => new Promise(() => undefined) },
       },
     ],
   });
-  return { overlays: TestBed.inject(Overlays), alerts, toasts, loadings };
+  return { overlays: TestBed.inject(Overlays), alerts, toasts, loadings, sheets };
 }
 
 describe('Overlays', () => {
@@ -90,6 +93,19 @@ describe('Overlays', () => {
     expect(statusLine()?.textContent ?? '').toBe('');
   });
 
+  it('a choice sheet is shown with its title and buttons, their handlers as given', async () => {
+    const { overlays, sheets } = setup();
+    const handler = () => undefined;
+    const buttons = [
+      { text: 'Metin olarak', handler },
+      { text: 'Vazgeç', role: 'cancel' as const },
+    ];
+    expect(await overlays.choose('Raporu paylaş', buttons)).toBe(true);
+    expect(sheets.created).toEqual([{ header: 'Raporu paylaş', buttons }]);
+    expect(sheets.created[0]['buttons']).not.toBe(buttons);
+    expect(sheets.log).toEqual(['present']);
+  });
+
   describe('when an overlay’s code cannot be had', () => {
     beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
     afterEach(() => vi.useRealTimers());
@@ -121,6 +137,14 @@ describe('Overlays', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await overlays.alert(asked);
       expect(statusLine()?.textContent ?? '').toBe(said);
+    });
+
+    it('a choice sheet says it could not be shown, and leaves the status line alone', async () => {
+      const { overlays, sheets } = setup();
+      sheets.fails = true;
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(await overlays.choose('Raporu paylaş', [{ text: 'Metin olarak' }])).toBe(false);
+      expect(statusLine()?.textContent ?? '').toBe('');
     });
 
     it('a loading overlay is left out, and the work it covers goes on', async () => {

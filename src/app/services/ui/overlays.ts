@@ -24,6 +24,18 @@ export interface AlertOptions {
   backdropDismiss?: boolean;
 }
 
+/** One choice of a choice sheet. */
+export interface ChoiceButton {
+  readonly text: string;
+  /** A cancel button stands apart, last, and closes the sheet without a choice. */
+  readonly role?: 'cancel';
+  /**
+   * Runs within the tap on the choice, before the sheet closes. So what needs the owner's tap, as
+   * Web Share and the clipboard do, may start here.
+   */
+  readonly handler?: () => void;
+}
+
 /** One loading overlay. Closing it is safe at any time, even before it has fully appeared. */
 export interface LoadingHandle {
   /** Settles once the overlay is up, or once it is known that it will not come. */
@@ -39,11 +51,12 @@ export interface LoadingHandle {
 export const START_LOADING_DELAY_MS = 250;
 
 /**
- * Every alert, toast and loading overlay of the app. Ionic's controllers are loaded on first use,
- * because each one brings its overlay's component and no first screen needs that before the owner
- * acts. All of them are fetched once the start is over, so a first overlay later on does not wait
- * for the network. A controller whose file did not load is asked for again at its next use. A
- * toast or a plain alert that cannot be shown says its text in the page's own status line instead.
+ * Every alert, toast, loading overlay and choice sheet of the app. Ionic's controllers are loaded
+ * on first use, because each one brings its overlay's component and no first screen needs that
+ * before the owner acts. The alert, toast and loading controllers are fetched once the start is
+ * over, so a first overlay later on does not wait for the network. A controller whose file did not
+ * load is asked for again at its next use. A toast or a plain alert that cannot be shown says its
+ * text in the page's own status line instead.
  */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
@@ -53,6 +66,10 @@ export class Overlays {
   private readonly alerts = retryingImport(() => import('@ionic/angular/alert-controller'));
   private readonly toasts = retryingImport(() => import('@ionic/angular/toast-controller'));
   private readonly loadings = retryingImport(() => import('@ionic/angular/loading-controller'));
+  /** Only a share asks for a choice sheet, and its tap loads the sharing's code anyway. */
+  private readonly actionSheets = retryingImport(
+    () => import('@ionic/angular/action-sheet-controller'),
+  );
   /**
    * Loading overlays leave one after the other. Ionic counts an overlay that still plays its
    * closing animation as open. Two overlays closing together would each leave the page hidden from
@@ -103,6 +120,25 @@ export class Overlays {
     } catch (error) {
       console.error('Toast failed', error);
       this.status.say(message, place);
+    }
+  }
+
+  /**
+   * A sheet of choices from the bottom of the screen. Resolves with false when it could not be
+   * shown, since a choice cannot be made in the status line.
+   */
+  async choose(header: string, buttons: readonly ChoiceButton[]): Promise<boolean> {
+    try {
+      const controller = await this.controller(
+        this.actionSheets,
+        (file) => file.ActionSheetController,
+      );
+      const sheet = await controller.create({ header, buttons: [...buttons] });
+      await sheet.present();
+      return true;
+    } catch (error) {
+      console.error('Choice sheet failed', error);
+      return false;
     }
   }
 
