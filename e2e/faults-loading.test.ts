@@ -3,7 +3,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { CONNECTION_ERROR, expectCalm, expectToast, storeToast, watchPage } from './fault-helpers';
 import { expect, test } from './fixtures';
-import { startSignedIn } from './helpers';
+import { reportAsks, startSignedIn, swipeLeft } from './helpers';
 
 const message = (page: Page) => page.locator('#load-failed');
 const retryButton = (page: Page) => message(page).getByRole('button', { name: 'Tekrar Dene' });
@@ -63,6 +63,16 @@ async function failFile(
 /** A page error that is only the browser reporting the failed file is expected here. */
 function unexpected(errors: string[]): string[] {
   return errors.filter((error) => !/dynamically imported module|Failed to load/i.test(error));
+}
+
+/** A finger resting on the report slides and lifting, as the start of a swipe. */
+async function touchSlides(page: Page): Promise<void> {
+  const box = (await page.locator('app-tab1 swiper-container').boundingBox())!;
+  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + 100) };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 async function openProfile(page: Page): Promise<void> {
@@ -251,8 +261,9 @@ test.describe('the app’s files fail to load', () => {
     await expect(page.locator('app-tab2 .report-card').first()).toBeVisible();
   });
 
-  test('the slides’ file failing: "Dün" says "Bağlantı hatası", and the next tap asks for it again', async ({
+  test('the slides’ file failing: the periods still show at once, one request each; a finger’s swipe says "Bağlantı hatası" and asks for the file again', async ({
     page,
+    terminal,
   }) => {
     const watch = watchPage(page);
     const swiper = await failFile(page, { containing: 'define(`swiper-container`' });
@@ -261,19 +272,54 @@ test.describe('the app’s files fail to load', () => {
     // Asked for in the background once the first report is up.
     await expect.poll(() => swiper.asked()).toBeGreaterThanOrEqual(1);
     const header = page.locator('app-tab1 app-header');
-    const asked = swiper.asked();
+    const activeSlide = page.locator('app-tab1 swiper-slide.swiper-slide-active');
+
     await header.getByRole('tab', { name: 'Dün' }).click();
-    await expectToast(page, storeToast(CONNECTION_ERROR));
-    expect(swiper.asked()).toBeGreaterThan(asked);
-    await expect(header.getByRole('tab', { name: 'Bugün' })).toHaveAttribute(
+    await expect(header.getByRole('tab', { name: 'Dün' })).toHaveAttribute('aria-selected', 'true');
+    await expect(activeSlide).toHaveCount(1);
+    await expect(page.locator('app-tab1 swiper-slide').nth(1)).toHaveClass(/swiper-slide-active/);
+    await expect(activeSlide.locator('.report-card').first()).toBeInViewport();
+
+    // Taps in a row end on the last one.
+    await header.getByRole('tab', { name: 'Bu hafta' }).click();
+    await header.getByRole('tab', { name: 'Bu Ay' }).click();
+    await expect(header.getByRole('tab', { name: 'Bu Ay' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
+    await expect(page.locator('app-tab1 swiper-slide').nth(3)).toHaveClass(/swiper-slide-active/);
+    await expect(activeSlide.locator('.report-card').first()).toBeInViewport();
+    await expect(activeSlide.locator('app-answer-status')).toContainText('Son güncelleme');
+    const asks = reportAsks(terminal).filter((ask) => ask.path === 'report/getendofdayreport');
+    expect(asks.map((ask) => ask.code)).toEqual([1, 2, 3, 4]);
 
+    // A finger on the slides asks for the file again, and says that it did not come.
+    const asked = swiper.asked();
+    await touchSlides(page);
+    await expectToast(page, storeToast(CONNECTION_ERROR));
+    expect(swiper.asked()).toBeGreaterThan(asked);
+
+    // Once the file comes, Swiper starts on the period in front, and the finger swipes.
     swiper.heal();
+    await touchSlides(page);
+    await expect
+      .poll(() =>
+        page
+          .locator('app-tab1 swiper-container')
+          .evaluate(
+            (element) =>
+              (element as unknown as { swiper?: { activeIndex: number } }).swiper?.activeIndex,
+          ),
+      )
+      .toBe(3);
     await header.getByRole('tab', { name: 'Dün' }).click();
-    await expect(header.getByRole('tab', { name: 'Dün' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.locator('app-tab1 app-end-of-day .report-card').first()).toBeVisible();
+    await expect(page.locator('app-tab1 swiper-slide').nth(1)).toHaveClass(/swiper-slide-active/);
+    await swipeLeft(page, 'tab1');
+    await expect(header.getByRole('tab', { name: 'Bu hafta' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(activeSlide.locator('.report-card').first()).toBeInViewport();
     expect(unexpected(watch.errors)).toEqual([]);
   });
 

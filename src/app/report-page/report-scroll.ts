@@ -1,11 +1,11 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable, type OnDestroy, signal } from '@angular/core';
 
 /**
  * The element that scrolls a report tab, which is ion-content's own, inside its shadow root. The
  * report lists draw only the rows it shows. A new period starts at its top.
  */
 @Injectable()
-export class ReportScroll {
+export class ReportScroll implements OnDestroy {
   readonly element = signal<HTMLElement | undefined>(undefined);
   /** Some report rows of the tab are on screen. */
   readonly drawn = signal(false);
@@ -25,6 +25,27 @@ export class ReportScroll {
     const element = this.element();
     if (!element) return;
     for (const toTop of this.lists) toTop();
-    if (element.scrollTop !== 0) element.scrollTop = 0;
+    // A hidden tab's content keeps its scroll position and ignores a new one. It goes to the top
+    // once it is laid out again, before that frame is painted.
+    if (element.getClientRects().length === 0) this.toTopWhenShown(element);
+    else if (element.scrollTop !== 0) element.scrollTop = 0;
+  }
+
+  private shown: ResizeObserver | undefined;
+
+  private toTopWhenShown(element: HTMLElement): void {
+    this.shown?.disconnect();
+    this.shown = new ResizeObserver(() => {
+      if (element.getClientRects().length === 0) return;
+      this.shown?.disconnect();
+      this.shown = undefined;
+      for (const toTop of this.lists) toTop();
+      element.scrollTop = 0;
+    });
+    this.shown.observe(element);
+  }
+
+  ngOnDestroy(): void {
+    this.shown?.disconnect();
   }
 }

@@ -260,12 +260,6 @@ export class ReportSlides {
     this.slideChanged.emit(index);
   }
 
-  /** Only the slide in front keeps its body, once no move is under way. */
-  private letGoOfOthers(): void {
-    if (this.swiper?.animating || this.swiper?.touchEventsData.isTouched) return;
-    if (this.shown().size > 1) this.showOnly(this.activeIndex, false);
-  }
-
   /** While a finger drags, the neighbour being pulled into view gets its body too. */
   private showIncoming(swiper: Swiper): void {
     const towards = swiper.touches.diff < 0 ? swiper.activeIndex + 1 : swiper.activeIndex - 1;
