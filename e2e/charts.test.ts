@@ -551,3 +551,46 @@ test.describe('the period in pictures', () => {
     expect(serious).toEqual([]);
   });
 });
+
+for (const width of [360, 412]) {
+  test.describe(`the way to the pictures and their failure, at ${width} px`, () => {
+    test.use({ viewport: { width, height: 780 } });
+
+    test('the chart button mirrors the profile button, the logo stays centred; the failure fits', async ({
+      page,
+      terminal,
+    }, testInfo) => {
+      const shot = (name: string) =>
+        page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) });
+      await signIn(page, 'uc@demo.test');
+      await overlaysGone(page);
+      const header = page.locator('app-tab1 app-header');
+      const box = async (name: string) =>
+        (await header.getByRole('button', { name, exact: true }).boundingBox())!;
+      const charts = await box('Grafikler');
+      const profile = await box('Profil ve ayarlar');
+      const logo = (await header.locator('img.logo').boundingBox())!;
+      expect([charts.width, charts.height]).toEqual([profile.width, profile.height]);
+      expect(charts.y).toBe(profile.y);
+      expect(charts.x).toBeCloseTo(width - profile.x - profile.width, 0);
+      expect(logo.x + logo.width / 2).toBeCloseTo(width / 2, 0);
+      const colour = (name: string) =>
+        header
+          .getByRole('button', { name, exact: true })
+          .evaluate((button) => getComputedStyle(button).color);
+      expect(await colour('Grafikler')).toBe(await colour('Profil ve ayarlar'));
+      await header.screenshot({ path: testInfo.outputPath(`header-${width}.png`) });
+
+      terminal.faults.set(PRODUCTS, { kind: 'status', status: 500 });
+      terminal.faults.set(CASH, { kind: 'status', status: 500 });
+      await goToCharts(page);
+      await expect(retryButton(page)).toBeVisible();
+      await overlaysGone(page);
+      await expect(pictures(page)).toHaveCount(0);
+      const retry = (await retryButton(page).boundingBox())!;
+      const card = (await chartsPage(page).locator('ion-card').boundingBox())!;
+      expect(retry.x + retry.width).toBeLessThanOrEqual(card.x + card.width);
+      await shot('charts-failed');
+    });
+  });
+}
