@@ -5,8 +5,8 @@
 //
 // Scenes: the starts signed-in (to today's first row) and signed-out (to the sign-in's e-mail
 // field), the stack's floor of each (stack-tabs, stack-signin), the big month of cash or of product
-// sales from the tap on "Bu Ay" (month-cash, month-products), and a cached switch to "Dün"
-// (switch).
+// sales from the tap on "Bu Ay" (month-cash, month-products), a cached switch to "Dün" (switch),
+// and the big month in pictures from the tap on the chart button (charts).
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { chromium, type Page } from '@playwright/test';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -15,6 +15,7 @@ import { startDemoTerminal } from '../demo-terminal/src/server';
 import { chromiumOrExit } from '../scripts/chromium';
 import { formatAmount } from '../src/app/report-page/amount-format';
 import { CASH_LIST_FIELDS } from '../src/app/services/report-store/report-models';
+import { tapChartButton } from './figures/charts-page';
 import { START_TARGETS } from './figures/cold-start';
 import { fling } from './figures/fingers';
 import { tapUntilEffect, whereIs, type Point } from './figures/start-runs';
@@ -136,6 +137,29 @@ const SCENES: Record<string, Scene> = {
       );
       return Date.now() - started;
     },
+    from: 'tap',
+  },
+  // The big month in pictures, both answers cached, from the tap on the chart button of the cash
+  // tab.
+  charts: {
+    prepare: async (page, base) => {
+      await openTab(page, base, 'buyuk@demo.test', 'tab1', 'Ana Sayfa');
+      await page.locator('app-tab1 app-header').getByRole('tab', { name: 'Bu Ay' }).click();
+      await page.locator('app-tab1 swiper-slide.swiper-slide-active .line').first().waitFor();
+      for (const [tab, label] of [
+        ['tab2', 'Ürün Satışları'],
+        ['tab4', 'Kasa Hareketleri'],
+      ]) {
+        await page.getByRole('tab', { name: label }).click();
+        await page
+          .locator(`app-${tab} swiper-slide.swiper-slide-active .line`)
+          .first()
+          .waitFor({ timeout: 60_000 });
+      }
+      await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
+      await page.waitForTimeout(1000);
+    },
+    act: tapChartButton,
     from: 'tap',
   },
   // A switch to "Dün" with its answer already fetched.

@@ -172,6 +172,7 @@ test.describe('accessibility', () => {
       '0',
     );
     await expectNamed(header(page), [
+      ['button', 'Grafikler'],
       ['button', 'Profil ve ayarlar'],
       ['tab', 'Bugün'],
       ['tab', 'Dün'],

@@ -1,11 +1,22 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { formatAmount } from '../src/app/report-page/amount-format';
+import type { TabName } from '../src/app/services/report-store/periods';
+import {
+  CONNECTION_ERROR,
+  NO_REPORT,
+  expectToast,
+  rawStored,
+  storeToast,
+  toastPresented,
+} from './fault-helpers';
 import { expect, test } from './fixtures';
-import { recordToasts, reportAsks, startSignedIn } from './helpers';
+import { reportAsks, startSignedIn } from './helpers';
 
 const PRODUCTS = 'report/GetProductSalesReport';
 const CASH = 'report/GetCashReport';
+const END_OF_DAY = 'report/getendofdayreport';
+const OFFLINE = 'Bağlantı kurulamadı. Son alınan rapor gösteriliyor.';
 
 interface ProductLine {
   Name: string;
@@ -30,33 +41,33 @@ interface CashReport {
 const chartsPage = (page: Page) => page.locator('app-grafikler');
 const scope = (page: Page) => chartsPage(page).locator('.scope');
 const pictures = (page: Page) => chartsPage(page).locator('app-chart-picture');
+const drawnPictures = (page: Page) => pictures(page).and(page.locator('[data-state="drawn"]'));
+/** The one place where the page says what came of a report it could not draw. */
+const answerState = (page: Page) => chartsPage(page).locator('.answer-state');
+const retryButton = (page: Page) => answerState(page).getByRole('button', { name: 'Tekrar Dene' });
 const overlaysGone = (page: Page) =>
   page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
 const tabPeriod = (page: Page, tab: string, name: string) =>
   page.locator(`app-${tab} app-header`).getByRole('tab', { name });
 
-/**
- * Opens the page by its route through the app's own navigation, as a control of the tabs would,
- * and waits until every picture it shows is drawn.
- */
-async function openCharts(page: Page, pictureCount = 4): Promise<void> {
-  await goToCharts(page);
+/** The chart button of a tab's header, or of the one header in view. */
+const chartButton = (page: Page, tab?: TabName) =>
+  page.locator(tab ? `app-${tab} app-header` : 'app-header').getByRole('button', {
+    name: 'Grafikler',
+  });
+
+/** Opens the page by the chart button and waits until every picture it shows is drawn. */
+async function openCharts(page: Page, pictureCount = 4, tab?: TabName): Promise<void> {
+  await goToCharts(page, tab);
   await expect(chartsPage(page).locator('ion-title')).toHaveText('Grafikler');
   await expect(chartsPage(page).locator('ion-card-title')).toHaveText('Satış Durumları');
   await expect(pictures(page)).toHaveCount(pictureCount, { timeout: 20_000 });
-  await expect(pictures(page).and(page.locator('[data-state="drawn"]'))).toHaveCount(pictureCount);
+  await expect(drawnPictures(page)).toHaveCount(pictureCount);
 }
 
-/** The tab shell opens the route it is told by its bar, here one that has no button. */
-async function goToCharts(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    document.querySelector('ion-tab-bar')!.dispatchEvent(
-      new CustomEvent('ionTabButtonClick', {
-        bubbles: true,
-        detail: { tab: 'grafikler', selected: false },
-      }),
-    ),
-  );
+/** Taps the chart button of the report tab in front. */
+async function goToCharts(page: Page, tab?: TabName): Promise<void> {
+  await chartButton(page, tab).click();
   await expect(page).toHaveURL(/\/tabs\/grafikler$/);
 }
 
@@ -211,77 +222,92 @@ test.describe('the period in pictures', () => {
     expect(asks()).toEqual([`${CASH} 1`, `${PRODUCTS} 1`]);
   });
 
-  test('"geri" returns to the tab it came from, on its period and where it was scrolled', async ({
-    page,
-    terminal,
-  }) => {
-    await signIn(page);
-    await page.getByRole('tab', { name: 'Ürün Satışları' }).click();
-    await expect(page.locator('app-tab2 app-product-sales .report-card').first()).toBeVisible();
-    await overlaysGone(page);
-    await tabPeriod(page, 'tab2', 'Dün').click();
-    await expect(tabPeriod(page, 'tab2', 'Dün')).toHaveAttribute('aria-selected', 'true');
-    await overlaysGone(page);
-    const content = page.locator('app-tab2 ion-content');
-    const scrolled = () =>
-      content.evaluate(async (element) => {
-        const scroller = await (
-          element as unknown as { getScrollElement(): Promise<HTMLElement> }
-        ).getScrollElement();
-        return scroller.scrollTop;
-      });
-    const box = (await content.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 600);
-    await expect.poll(scrolled).toBeGreaterThan(300);
-    let last = -1;
-    await expect
-      .poll(
-        async () => {
-          const now = await scrolled();
-          const still = now === last;
-          last = now;
-          return still;
-        },
-        { intervals: [100] },
-      )
-      .toBe(true);
-    const top = await scrolled();
+  /** Each tab in front with a period of its own, and a period none has asked for yet. */
+  const WAYS_THERE = [
+    { tab: 'tab1', label: 'Ana Sayfa', period: 'Bu hafta', slide: 2, next: 'Dün', code: 2 },
+    { tab: 'tab2', label: 'Ürün Satışları', period: 'Dün', slide: 1, next: 'Bu hafta', code: 3 },
+    { tab: 'tab4', label: 'Kasa Hareketleri', period: 'Bu Ay', slide: 3, next: 'Dün', code: 2 },
+  ] as const;
+  /** The report each tab asks for. */
+  const PATHS: Record<TabName, string> = { tab1: END_OF_DAY, tab2: PRODUCTS, tab4: CASH };
 
-    await openCharts(page);
-    await expect(scope(page)).toHaveText('Merkez · Dün');
-    await overlaysGone(page);
-    const asked = reportAsks(terminal);
+  for (const way of WAYS_THERE) {
+    test(`${way.label}: the chart button opens "${way.period}", and "geri" returns to the tab, its period and where it was scrolled`, async ({
+      page,
+      terminal,
+    }) => {
+      await signIn(page);
+      if (way.tab !== 'tab1') {
+        await page.getByRole('tab', { name: way.label }).click();
+        await expect(page).toHaveURL(new RegExp(`/tabs/${way.tab}$`));
+      }
+      await tabPeriod(page, way.tab, way.period).click();
+      await expect(tabPeriod(page, way.tab, way.period)).toHaveAttribute('aria-selected', 'true');
+      const activeLine = page.locator(`app-${way.tab} swiper-slide.swiper-slide-active .line`);
+      await expect(activeLine.first()).toBeVisible();
+      await overlaysGone(page);
+      const content = page.locator(`app-${way.tab} ion-content`);
+      const scrolled = () =>
+        content.evaluate(async (element) => {
+          const scroller = await (
+            element as unknown as { getScrollElement(): Promise<HTMLElement> }
+          ).getScrollElement();
+          return scroller.scrollTop;
+        });
+      const box = (await content.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 600);
+      await expect.poll(scrolled).toBeGreaterThan(300);
+      let last = -1;
+      await expect
+        .poll(
+          async () => {
+            const now = await scrolled();
+            const still = now === last;
+            last = now;
+            return still;
+          },
+          { intervals: [100] },
+        )
+        .toBe(true);
+      const top = await scrolled();
 
-    await chartsPage(page).getByRole('button', { name: 'geri' }).click();
-    await expect(page).toHaveURL(/\/tabs\/tab2$/);
-    await expect(tabPeriod(page, 'tab2', 'Dün')).toHaveAttribute('aria-selected', 'true');
-    await expect
-      .poll(() =>
-        page
-          .locator('app-tab2 swiper-container')
-          .evaluate(
-            (element) =>
-              (element as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex,
-          ),
-      )
-      .toBe(1);
-    expect(await scrolled()).toBe(top);
-    await expect(
-      page.locator('app-tab2 swiper-slide.swiper-slide-active .line').first(),
-    ).toBeVisible();
-    // Back on its period, the tab asked for nothing: the next asks are the next period's, one of
-    // each tab.
-    await tabPeriod(page, 'tab2', 'Bu hafta').click();
-    await expect
-      .poll(() =>
-        reportAsks(terminal)
-          .slice(asked.length)
-          .map(({ path, code }) => `${path} ${code}`)
-          .sort(),
-      )
-      .toEqual([`${PRODUCTS} 3`, 'report/getendofdayreport 3']);
-  });
+      await openCharts(page, 4, way.tab);
+      await expect(scope(page)).toHaveText(`Merkez · ${way.period}`);
+      await overlaysGone(page);
+      const asked = reportAsks(terminal);
+
+      await chartsPage(page).getByRole('button', { name: 'geri' }).click();
+      await expect(page).toHaveURL(new RegExp(`/tabs/${way.tab}$`));
+      await expect(tabPeriod(page, way.tab, way.period)).toHaveAttribute('aria-selected', 'true');
+      await expect
+        .poll(() =>
+          page
+            .locator(`app-${way.tab} swiper-container`)
+            .evaluate(
+              (element) =>
+                (element as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex,
+            ),
+        )
+        .toBe(way.slide);
+      expect(await scrolled()).toBe(top);
+      await expect(activeLine.first()).toBeVisible();
+      // Back on its period, no tab asked for anything: the next asks are the next period's, one
+      // of each tab made so far.
+      await tabPeriod(page, way.tab, way.next).click();
+      const made = (['tab1', 'tab2', 'tab4'] as const).filter(
+        (tab) => tab === 'tab1' || tab === way.tab,
+      );
+      await expect
+        .poll(() =>
+          reportAsks(terminal)
+            .slice(asked.length)
+            .map(({ path, code }) => `${path} ${code}`)
+            .sort(),
+        )
+        .toEqual(made.map((tab) => `${PATHS[tab]} ${way.code}`).sort());
+    });
+  }
 
   test('a custom range: named by its days, asked with the store’s range', async ({
     page,
@@ -322,36 +348,52 @@ test.describe('the period in pictures', () => {
       {
         what: 'no product-sales report',
         fault: [PRODUCTS, { kind: 'nullreport' }] as const,
-        toast: 'Şu an için herhangi bir rapor bulunamadı.',
+        toast: NO_REPORT,
         sections: ['Tahsilatlar', 'Gelir / Gider'],
-        empty: 'productSales',
+        said: NO_REPORT,
+        reports: 'productSales',
       },
       {
         what: 'no cash report',
         fault: [CASH, { kind: 'nullreport' }] as const,
-        toast: 'Şu an için herhangi bir rapor bulunamadı.',
+        toast: NO_REPORT,
         sections: ['Ürün Grupları', 'En Çok Satanlar'],
-        empty: 'cash',
+        said: NO_REPORT,
+        reports: 'cash',
       },
       {
         what: 'the cash report failed',
         fault: [CASH, { kind: 'status', status: 500 }] as const,
-        toast: 'Bağlantı hatası',
+        toast: CONNECTION_ERROR,
         sections: ['Ürün Grupları', 'En Çok Satanlar'],
-        empty: null,
+        said: `${CONNECTION_ERROR} Tekrar Dene`,
+        reports: 'cash',
       },
     ];
-    for (const { what, fault, toast, sections, empty } of CASES) {
-      test(what, async ({ page, terminal }) => {
+    for (const { what, fault, toast, sections, said, reports } of CASES) {
+      test(`${what}: the report tabs' text in the page's place for it`, async ({
+        page,
+        terminal,
+      }) => {
+        await page.clock.install();
         await signIn(page);
-        const toasts = await recordToasts(page);
         terminal.faults.set(fault[0], fault[1]);
-        await openCharts(page, 2);
-        await expect.poll(toasts).toContain(toast);
+        const presented = await toastPresented(page);
+        await goToCharts(page);
+        await presented();
+        // Held still here, so only the test moves the app's clock on.
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+        await expectToast(page, storeToast(toast));
+        if (toast === NO_REPORT) {
+          // As on a slide, a missing report is said once the store's toast about it has gone.
+          await expect(answerState(page)).toHaveCount(0);
+          await page.clock.runFor(2000);
+        }
+        await expect(answerState(page)).toHaveText(said, { useInnerText: true });
+        await expect(answerState(page)).toHaveAttribute('data-reports', reports);
+        await page.clock.resume();
+        await expect(drawnPictures(page)).toHaveCount(2);
         await expect(chartsPage(page).locator('section h3')).toHaveText(sections);
-        const state = chartsPage(page).locator('.answer-state');
-        if (empty) await expect(state).toHaveAttribute('data-reports', empty);
-        else await expect(state).toHaveCount(0);
       });
     }
 
@@ -377,6 +419,81 @@ test.describe('the period in pictures', () => {
       expect(sums.map(([name]) => name)).toEqual(['Gelir', 'Gider']);
       expect(sums[1][1]).toBe('0.00 ₺');
     });
+  });
+
+  test('"Tekrar Dene" asks the store once more for the failed report alone, with its overlay', async ({
+    page,
+    terminal,
+  }) => {
+    await signIn(page);
+    const before = reportAsks(terminal).length;
+    terminal.faults.set(PRODUCTS, { kind: 'status', status: 500, times: 1 });
+    await openCharts(page, 2);
+    await expect(answerState(page)).toHaveText(`${CONNECTION_ERROR} Tekrar Dene`, {
+      useInnerText: true,
+    });
+    await overlaysGone(page);
+
+    // The request is held until the test lets it go: meanwhile the page says nothing of it.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/api/v1/${PRODUCTS}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await retryButton(page).click();
+    await expect(page.locator('ion-loading').first()).toContainText('Raporlar alınıyor...');
+    await expect(answerState(page)).toHaveCount(0);
+    release();
+    await expect(drawnPictures(page)).toHaveCount(4);
+    await overlaysGone(page);
+    await expect(answerState(page)).toHaveCount(0);
+    await expect(chartsPage(page).locator('section h3')).toHaveText([
+      'Ürün Grupları',
+      'En Çok Satanlar',
+      'Tahsilatlar',
+      'Gelir / Gider',
+    ]);
+    expect(
+      reportAsks(terminal)
+        .slice(before)
+        .map(({ path, code }) => `${path} ${code}`)
+        .sort(),
+    ).toEqual([`${CASH} 1`, `${PRODUCTS} 1`, `${PRODUCTS} 1`]);
+  });
+
+  test('offline, the reports kept on the device are drawn and said to be the last ones', async ({
+    page,
+    terminal,
+  }) => {
+    await signIn(page);
+    await openCharts(page);
+    const products = await tableRows(page, 'En Çok Satanlar');
+    await expect.poll(() => rawStored(page, `lastReport:${PRODUCTS}:1`)).toBeTruthy();
+    await expect.poll(() => rawStored(page, `lastReport:${CASH}:1`)).toBeTruthy();
+
+    await page.goto('/');
+    await expect(page.locator('app-tab1 app-end-of-day .report-card').first()).toBeVisible();
+    await overlaysGone(page);
+    terminal.faults.set(PRODUCTS, { kind: 'status', status: 503 });
+    terminal.faults.set(CASH, { kind: 'drop' });
+    await openCharts(page);
+    await expect(answerState(page)).toHaveText(`${OFFLINE} Tekrar Dene`, { useInnerText: true });
+    await expect(answerState(page).getByRole('status')).toContainText(OFFLINE);
+    expect(await tableRows(page, 'En Çok Satanlar')).toEqual(products);
+
+    terminal.faults.clear();
+    const before = reportAsks(terminal).length;
+    await retryButton(page).click();
+    await expect(answerState(page)).toHaveCount(0);
+    await overlaysGone(page);
+    await expect(drawnPictures(page)).toHaveCount(4);
+    expect(
+      reportAsks(terminal)
+        .slice(before)
+        .map(({ path, code }) => `${path} ${code}`)
+        .sort(),
+    ).toEqual([`${CASH} 1`, `${PRODUCTS} 1`]);
   });
 
   test('the page and the chart library are in no first screen’s files, and load when it opens', async ({
@@ -434,3 +551,46 @@ test.describe('the period in pictures', () => {
     expect(serious).toEqual([]);
   });
 });
+
+for (const width of [360, 412]) {
+  test.describe(`the way to the pictures and their failure, at ${width} px`, () => {
+    test.use({ viewport: { width, height: 780 } });
+
+    test('the chart button mirrors the profile button, the logo stays centred; the failure fits', async ({
+      page,
+      terminal,
+    }, testInfo) => {
+      const shot = (name: string) =>
+        page.screenshot({ path: testInfo.outputPath(`${name}-${width}.png`) });
+      await signIn(page, 'uc@demo.test');
+      await overlaysGone(page);
+      const header = page.locator('app-tab1 app-header');
+      const box = async (name: string) =>
+        (await header.getByRole('button', { name, exact: true }).boundingBox())!;
+      const charts = await box('Grafikler');
+      const profile = await box('Profil ve ayarlar');
+      const logo = (await header.locator('img.logo').boundingBox())!;
+      expect([charts.width, charts.height]).toEqual([profile.width, profile.height]);
+      expect(charts.y).toBe(profile.y);
+      expect(charts.x).toBeCloseTo(width - profile.x - profile.width, 0);
+      expect(logo.x + logo.width / 2).toBeCloseTo(width / 2, 0);
+      const colour = (name: string) =>
+        header
+          .getByRole('button', { name, exact: true })
+          .evaluate((button) => getComputedStyle(button).color);
+      expect(await colour('Grafikler')).toBe(await colour('Profil ve ayarlar'));
+      await header.screenshot({ path: testInfo.outputPath(`header-${width}.png`) });
+
+      terminal.faults.set(PRODUCTS, { kind: 'status', status: 500 });
+      terminal.faults.set(CASH, { kind: 'status', status: 500 });
+      await goToCharts(page);
+      await expect(retryButton(page)).toBeVisible();
+      await overlaysGone(page);
+      await expect(pictures(page)).toHaveCount(0);
+      const retry = (await retryButton(page).boundingBox())!;
+      const card = (await chartsPage(page).locator('ion-card').boundingBox())!;
+      expect(retry.x + retry.width).toBeLessThanOrEqual(card.x + card.width);
+      await shot('charts-failed');
+    });
+  });
+}

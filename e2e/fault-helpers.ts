@@ -246,3 +246,19 @@ export function rawStored(page: Page, key: string): Promise<unknown> {
     key,
   );
 }
+
+/** Resolves once the next toast has finished coming in, from the moment this was called. */
+export async function toastPresented(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const flags = window as unknown as { toastPresented?: boolean };
+    flags.toastPresented = false;
+    document.addEventListener('ionToastDidPresent', () => (flags.toastPresented = true), {
+      once: true,
+    });
+  });
+  return async () => {
+    await page.waitForFunction(
+      () => (window as unknown as { toastPresented?: boolean }).toastPresented,
+    );
+  };
+}

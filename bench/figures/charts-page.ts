@@ -1,37 +1,36 @@
-// Figure 8: the large account's month in pictures. It is timed from the navigation to the
-// "Grafikler" page, with both answers cached by the tabs, to every picture drawn. The longest
+// Figure 8: the large account's month in pictures. It is timed from the tap on the chart button
+// of the tab in front, with both answers cached by the tabs, to every picture drawn. The longest
 // main-thread task is kept too.
 import type { Browser, Page } from '@playwright/test';
-import { median, throttle } from '../measure';
+import { expectThrottled, median, throttle } from '../measure';
 import { type FigureRow, newPhone, overlaysGone, seedAccount } from './phone';
 
 const EMAIL = 'buyuk@demo.test';
 const PICTURES = 4;
 
 /**
- * Started in the page. The clock starts when the app is told to open the page, as the tab bar
- * tells it. It stops at the frame after every picture has been drawn. Long tasks are kept from the
- * start.
+ * Started in the page before the tap. The clock starts at the finger's pointerdown. It stops at
+ * the frame after every picture has been drawn. Long tasks are kept from the tap on.
  */
-const OPEN_AND_WATCH = `(count) => {
-  const state = { start: performance.now(), tasks: [] };
+const WATCH = `(count) => {
+  const state = { start: 0, tasks: [] };
   window.__charts = state;
+  document.addEventListener('pointerdown', () => (state.start = performance.now()), {
+    capture: true, once: true,
+  });
   new PerformanceObserver((list) => state.tasks.push(...list.getEntries().map((entry) => ({
     start: entry.startTime, duration: entry.duration,
   })))).observe({ type: 'longtask' });
   const drawn = () => document.querySelectorAll(
     'app-grafikler app-chart-picture[data-state="drawn"]').length >= count;
   const watch = new MutationObserver(() => {
-    if (!drawn()) return;
+    if (!state.start || !drawn()) return;
     watch.disconnect();
     requestAnimationFrame(() => setTimeout(() =>
       console.debug('bench:charts ' + (performance.now() - state.start))));
   });
   watch.observe(document, { subtree: true, childList: true, attributes: true,
     attributeFilter: ['data-state'] });
-  document.querySelector('ion-tab-bar').dispatchEvent(new CustomEvent('ionTabButtonClick', {
-    bubbles: true, detail: { tab: 'grafikler', selected: false },
-  }));
 }`;
 
 function chartsDrawn(page: Page): Promise<number> {
@@ -46,7 +45,18 @@ function chartsDrawn(page: Page): Promise<number> {
   });
 }
 
-/** The longest main-thread task from the navigation on, once the page is idle. */
+const chartButton = (page: Page) =>
+  page.locator('app-tab4 app-header').getByRole('button', { name: 'Grafikler' });
+
+/** Taps the chart button of the cash tab. Resolves with the time until every picture was drawn. */
+export async function tapChartButton(page: Page): Promise<number> {
+  const drawn = chartsDrawn(page);
+  await page.evaluate(`(${WATCH})(${PICTURES})`);
+  await chartButton(page).click();
+  return drawn;
+}
+
+/** The longest main-thread task from the tap on, once the page is idle. */
 function longestTask(page: Page): Promise<number> {
   return page.evaluate(async () => {
     await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5000 }));
@@ -80,11 +90,12 @@ async function run(browser: Browser, base: string): Promise<{ ms: number; longes
     // Both answers of the month are cached by the tabs, as after the owner has looked at them.
     await openTab(page, 'Ürün Satışları', 'tab2');
     await openTab(page, 'Kasa Hareketleri', 'tab4');
+    await chartButton(page).waitFor();
     await throttle(context, page);
-    const drawn = chartsDrawn(page);
-    await page.evaluate(`(${OPEN_AND_WATCH})(${PICTURES})`);
-    const ms = await drawn;
-    return { ms, longest: await longestTask(page) };
+    const ms = await tapChartButton(page);
+    const longest = await longestTask(page);
+    await expectThrottled(page, 'charts page');
+    return { ms, longest };
   } finally {
     await context.close();
   }
@@ -101,14 +112,14 @@ export async function chartsPageFigures(
   const longest = median(results.map((result) => result.longest));
   return [
     {
-      figure: '8. large account, "Bu Ay" cached: open "Grafikler" → every picture drawn',
+      figure: '8. large account, "Bu Ay" cached: tap on the chart button → every picture drawn',
       value: ms,
       unit: 'ms',
       target: '≤ 500 ms',
       met: ms <= 500,
     },
     {
-      figure: '8. "Grafikler": longest main-thread task after the navigation (0: none ≥ 50 ms)',
+      figure: '8. "Grafikler": longest main-thread task after the tap (0: none ≥ 50 ms)',
       value: longest,
       unit: 'ms',
       target: '≤ 200 ms',

@@ -11,13 +11,17 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { slideStatus } from '../report-page/answer-status';
 import { Events } from '../services/events';
 import { periodCode } from '../services/report-store/periods';
 import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
+import { CalendarDay } from '../services/ui/calendar-day';
+import { AnswerNotice } from './answer-notice';
 import { ChartPicture } from './chart-picture';
 import { loadChartLibrary } from './chart-loader';
 import { keepCoveredScroll } from './covered-scroll';
+import { pageNotice, type ChartReport } from './page-notice';
 import { cashPictures, salesPictures, type CashPictures, type SalesPictures } from './charts-model';
 import {
   groupsPicture,
@@ -26,11 +30,6 @@ import {
   topSellersPicture,
 } from './picture-spec';
 import { branchText, periodText, scopeLine } from './scope-line';
-
-/** What the page has of one report: nothing yet, an answer without a report, or its pictures. */
-type Answer<T> = { kind: 'waiting' } | { kind: 'empty' } | { kind: 'shown'; pictures: T };
-
-const WAITING = { kind: 'waiting' } as const;
 
 /**
  * The period in front, in pictures: the product groups' shares, the best sellers, the payments and
@@ -51,6 +50,7 @@ const WAITING = { kind: 'waiting' } as const;
     IonCardTitle,
     IonCardContent,
     ChartPicture,
+    AnswerNotice,
   ],
   templateUrl: './grafikler-page.html',
   styleUrl: './grafikler-page.scss',
@@ -62,20 +62,17 @@ export class GrafiklerPage implements ViewWillEnter, ViewWillLeave {
   private readonly servis = inject(Servis);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  protected readonly sales = signal<Answer<SalesPictures>>(WAITING);
-  protected readonly cash = signal<Answer<CashPictures>>(WAITING);
+  private readonly today = inject(CalendarDay).today;
+
+  /** The pictures of each report's answer, while one is published. */
+  private readonly salesShown = signal<SalesPictures | undefined>(undefined);
+  private readonly cashShown = signal<CashPictures | undefined>(undefined);
   private readonly branch = signal<string | undefined>(undefined);
   private readonly period = signal('');
+  /** The period code asked for on coming to the front. */
+  private readonly code = signal(1);
   protected readonly scope = computed(() => scopeLine(this.branch(), this.period()));
 
-  private readonly salesShown = computed(() => {
-    const answer = this.sales();
-    return answer.kind === 'shown' ? answer.pictures : undefined;
-  });
-  private readonly cashShown = computed(() => {
-    const answer = this.cash();
-    return answer.kind === 'shown' ? answer.pictures : undefined;
-  });
   protected readonly groups = computed(() => {
     const groups = this.salesShown()?.groups;
     return groups ? { shares: groups, picture: groupsPicture(groups) } : undefined;
@@ -92,21 +89,21 @@ export class GrafiklerPage implements ViewWillEnter, ViewWillLeave {
     const entries = this.cashShown()?.incomeExpense;
     return entries ? { entries, picture: incomeExpensePicture(entries) } : undefined;
   });
-  /** The reports whose answer held no report. */
-  protected readonly emptyReports = computed(() => {
-    const kinds: ('productSales' | 'cash')[] = [];
-    if (this.sales().kind === 'empty') kinds.push('productSales');
-    if (this.cash().kind === 'empty') kinds.push('cash');
-    return kinds;
-  });
+  /** What a slide of each report would say, for the period asked for. */
+  protected readonly notice = computed(() =>
+    pageNotice({
+      productSales: this.statusOf('productSales', this.salesShown() !== undefined),
+      cash: this.statusOf('cash', this.cashShown() !== undefined),
+    }),
+  );
 
   private stops: (() => void)[] = [];
 
   constructor() {
     // A wipe leaves nothing of the account on the page, even while it waits in the background.
     const stop = this.events.subscribe('sessionEnded', () => {
-      this.sales.set(WAITING);
-      this.cash.set(WAITING);
+      this.salesShown.set(undefined);
+      this.cashShown.set(undefined);
       this.branch.set(undefined);
     });
     inject(DestroyRef).onDestroy(() => {
@@ -126,26 +123,19 @@ export class GrafiklerPage implements ViewWillEnter, ViewWillLeave {
     this.period.set(periodText(index, this.store.startDate, this.store.finishDate));
     const branchId = this.store.customerBranchId;
     void this.servis.getBranchs().then((branchs) => this.branch.set(branchText(branchs, branchId)));
-    this.sales.set(WAITING);
-    this.cash.set(WAITING);
+    this.salesShown.set(undefined);
+    this.cashShown.set(undefined);
     this.stopListening();
     this.stops = [
       this.events.subscribe('ProductSalesReports', (answers) =>
-        this.sales.set(
-          answers[0]
-            ? { kind: 'shown', pictures: salesPictures(answers[0].Report) }
-            : { kind: 'empty' },
-        ),
+        this.salesShown.set(answers[0] ? salesPictures(answers[0].Report) : undefined),
       ),
       this.events.subscribe('CashReports', (answers) =>
-        this.cash.set(
-          answers[0]
-            ? { kind: 'shown', pictures: cashPictures(answers[0].Report) }
-            : { kind: 'empty' },
-        ),
+        this.cashShown.set(answers[0] ? cashPictures(answers[0].Report) : undefined),
       ),
     ];
     const code = periodCode(index);
+    this.code.set(code);
     this.store.ProductSalesStorageControl(code);
     this.store.CashReportsStorageControl(code);
   }
@@ -157,6 +147,17 @@ export class GrafiklerPage implements ViewWillEnter, ViewWillLeave {
 
   protected geri(): void {
     this.location.back();
+  }
+
+  /** Asks again for the reports the notice names, as a slide's "Tekrar Dene" does. */
+  protected retry(reports: readonly ChartReport[]): void {
+    const code = this.code();
+    if (reports.includes('productSales')) void this.store.GetProductSalesReports(code);
+    if (reports.includes('cash')) void this.store.GetCashReports(code);
+  }
+
+  private statusOf(report: ChartReport, answered: boolean) {
+    return slideStatus(this.store.answerStates[report](), this.code(), answered, this.today());
   }
 
   private stopListening(): void {

@@ -287,10 +287,13 @@ describe('HeaderComponent', () => {
     });
   });
 
-  it('the gear opens the profile', async () => {
+  it.each([
+    ['the gear opens the profile', 'Profil ve ayarlar', ['profile']],
+    ['the chart button opens the pictures', 'Grafikler', ['tabs', 'grafikler']],
+  ])('%s', async (_what, name, route) => {
     const context = await setup();
-    button(context.fixture, 'Profil ve ayarlar').click();
-    expect(context.navigate).toHaveBeenCalledWith(['profile']);
+    button(context.fixture, name).click();
+    expect(context.navigate).toHaveBeenCalledExactlyOnceWith(route);
   });
 
   it('hears nothing once destroyed', async () => {

@@ -10,8 +10,8 @@ import { RangeChoice } from './range-choice';
 import { RangeRows } from './range-rows';
 
 /**
- * The bar on top of each report tab: profile, branch choice, period choice and custom range. Each
- * choice is a piece of its own, made with the header and ended with it.
+ * The bar on top of each report tab: charts, profile, branch choice, period choice and custom
+ * range. Each choice is a piece of its own, made with the header and ended with it.
  */
 @Component({
   selector: 'app-header',
@@ -54,6 +54,11 @@ export class HeaderComponent {
 
   profile(): void {
     void this.router.navigate(['profile']);
+  }
+
+  /** The page of pictures takes the branch and period in front from the report store. */
+  charts(): void {
+    void this.router.navigate(['tabs', 'grafikler']);
   }
 
   NavigateToSlide(index: number): void {
