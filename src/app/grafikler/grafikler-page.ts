@@ -12,12 +12,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { slideStatus } from '../report-page/answer-status';
+import { ReportNotice } from '../report-page/report-notice';
 import { Events } from '../services/events';
 import { periodCode } from '../services/report-store/periods';
 import { Servis } from '../services/servis';
 import { StorageService } from '../services/storage-service';
 import { CalendarDay } from '../services/ui/calendar-day';
-import { AnswerNotice } from './answer-notice';
 import { ChartPicture } from './chart-picture';
 import { loadChartLibrary } from './chart-loader';
 import { keepCoveredScroll } from './covered-scroll';
@@ -50,7 +50,7 @@ import { branchText, periodText, scopeLine } from './scope-line';
     IonCardTitle,
     IonCardContent,
     ChartPicture,
-    AnswerNotice,
+    ReportNotice,
   ],
   templateUrl: './grafikler-page.html',
   styleUrl: './grafikler-page.scss',

@@ -2,13 +2,10 @@ import { Component, computed, inject, input } from '@angular/core';
 import type { AnswerState } from '../services/report-store/answer-state';
 import { periodCode, type TabName } from '../services/report-store/periods';
 import { TAB_KINDS } from '../services/report-store/report-kinds';
-import { NO_REPORT_TEXT, StorageService } from '../services/storage-service';
+import { StorageService } from '../services/storage-service';
 import { CalendarDay } from '../services/ui/calendar-day';
+import { ReportNotice } from './report-notice';
 import { updatedText } from './updated-text';
-
-export const FAILED_TEXT = 'Bağlantı hatası';
-export const OFFLINE_TEXT = 'Bağlantı kurulamadı. Son alınan rapor gösteriliyor.';
-export const RETRY_TEXT = 'Tekrar Dene';
 
 /** What one slide says of its report. */
 export type SlideStatus =
@@ -44,29 +41,22 @@ export function slideStatus(
  */
 @Component({
   selector: 'app-answer-status',
+  imports: [ReportNotice],
   template: `
     @if (status(); as status) {
       @switch (status.kind) {
         @case ('updated') {
           <!-- The toast says that the request failed. This says what is shown instead. -->
           @if (status.kept) {
-            <div class="notice offline" role="status">
-              <p>{{ offlineText }}</p>
-              <button type="button" (click)="retry()">{{ retryText }}</button>
-            </div>
+            <app-report-notice kind="offline" (retry)="retry()" />
           }
           <p class="updated">{{ status.line }}</p>
         }
         @case ('failed') {
-          <div class="notice failed">
-            <p>{{ failedText }}</p>
-            <button type="button" (click)="retry()">{{ retryText }}</button>
-          </div>
+          <app-report-notice kind="failed" (retry)="retry()" />
         }
         @case ('empty') {
-          <div class="notice empty">
-            <p>{{ noReportText }}</p>
-          </div>
+          <app-report-notice kind="empty" />
         }
       }
     }
@@ -83,10 +73,6 @@ export class AnswerStatus {
 
   private readonly store = inject(StorageService);
   private readonly today = inject(CalendarDay).today;
-  protected readonly offlineText = OFFLINE_TEXT;
-  protected readonly failedText = FAILED_TEXT;
-  protected readonly noReportText = NO_REPORT_TEXT;
-  protected readonly retryText = RETRY_TEXT;
 
   protected readonly status = computed(() =>
     slideStatus(

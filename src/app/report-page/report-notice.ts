@@ -1,16 +1,22 @@
 import { Component, input, output } from '@angular/core';
-import { FAILED_TEXT, OFFLINE_TEXT, RETRY_TEXT } from '../report-page/answer-status';
 import { NO_REPORT_TEXT } from '../services/storage-service';
-import type { PageNotice } from './page-notice';
+
+export const FAILED_TEXT = 'Bağlantı hatası';
+export const OFFLINE_TEXT = 'Bağlantı kurulamadı. Son alınan rapor gösteriliyor.';
+export const RETRY_TEXT = 'Tekrar Dene';
+
+/** What can be said in place of a report, or above the kept one. */
+export type NoticeKind = 'failed' | 'offline' | 'empty';
 
 /**
- * The page's notice, drawn as a report slide draws its own. Only the offline line is a live region:
- * the store's toast has already said that a request failed.
+ * A report that could not be had, the kept report shown instead, or no report at all, drawn the
+ * same wherever it is said. Only the offline line is a live region: the store's toast has already
+ * said that a request failed.
  */
 @Component({
-  selector: 'app-answer-notice',
+  selector: 'app-report-notice',
   template: `
-    @switch (notice().kind) {
+    @switch (kind()) {
       @case ('failed') {
         <div class="notice failed">
           <p>{{ failedText }}</p>
@@ -30,11 +36,10 @@ import type { PageNotice } from './page-notice';
       }
     }
   `,
-  // The slides' own look, so both say it the same way.
-  styleUrl: '../report-page/answer-status.scss',
+  styleUrl: './report-notice.scss',
 })
-export class AnswerNotice {
-  readonly notice = input.required<PageNotice>();
+export class ReportNotice {
+  readonly kind = input.required<NoticeKind>();
   readonly retry = output();
   protected readonly failedText = FAILED_TEXT;
   protected readonly offlineText = OFFLINE_TEXT;
