@@ -74,12 +74,20 @@ describe('text ruler', () => {
     expect(word.mock.calls.map(([text]) => text).sort()).toEqual([' ', 'ab', 'cd']);
   });
 
-  it('measures the kerning beside spaces of the common letters at once, the first time', () => {
+  it('where a kerning measure lays the page out, measures the common letters at once, the first time', () => {
     const kerning = vi.fn(even.kerning);
-    const counted = ruler({ ...even, kerning });
+    const counted = ruler({ ...even, kerning, kerningLaysOut: true });
     counted.lines('ab Tc de', BODY, 60);
     counted.lines('ab Tc de', SMALL, 30);
     expect(kerning).toHaveBeenCalledTimes(2);
     expect(kerning.mock.calls[0][0]).toEqual(expect.arrayContaining(['b ', ' T', 'ş ', ' Ü']));
+  });
+
+  it('otherwise measures only the pairs a text has, each once', () => {
+    const kerning = vi.fn(even.kerning);
+    const counted = ruler({ ...even, kerning });
+    counted.lines('ab Tc de', BODY, 60);
+    counted.lines('ab Tc de', BODY, 50);
+    expect(kerning.mock.calls.flatMap(([pairs]) => pairs).sort()).toEqual([' T', ' d', 'b ', 'c ']);
   });
 });

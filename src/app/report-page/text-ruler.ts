@@ -22,6 +22,11 @@ export interface TextMeasures {
    * measured at once, in one layout of the page.
    */
   readonly kerning: (pairs: readonly string[], font: TextFont, family: string) => number[];
+  /**
+   * Each kerning measure lays the page out. Then the common pairs of a font are measured together
+   * the first time, in one layout. Otherwise each pair is measured when it is first needed.
+   */
+  readonly kerningLaysOut?: boolean;
 }
 
 /** A piece of text that stays on one line. */
@@ -131,8 +136,11 @@ export class TextRuler {
     const known = mapIn(this.kernings, font);
     let kerning = known.get(pair);
     if (kerning === undefined) {
-      // The first time for a font, the common letters are measured too, all in one layout.
-      const pairs = known.size === 0 ? [...new Set([...COMMON_PAIRS, pair])] : [pair];
+      // Where a measure lays the page out, the first one for a font takes the common letters too.
+      const pairs =
+        this.measures.kerningLaysOut && known.size === 0
+          ? [...new Set([...COMMON_PAIRS, pair])]
+          : [pair];
       const measured = this.measures.kerning(pairs, font, this.family);
       pairs.forEach((one, at) => known.set(one, measured[at]));
       kerning = known.get(pair)!;
@@ -264,13 +272,16 @@ function mapIn<K, V extends Map<unknown, unknown>>(maps: Map<K, V>, key: K): V {
 const KERNING_SCALE = 100;
 
 /**
- * The browser's own measures of drawn text. Words are measured on a canvas that is never shown.
- * The canvas takes words one by one, so the kerning beside a space is measured in the page, in a
- * hidden box, as a line of text draws it. Undefined where there is no canvas, as in unit tests.
+ * The browser's own measures of drawn text, on canvases that are never shown. Words are measured
+ * one by one. A canvas left to itself does not kern a letter beside a space, as a line of the page
+ * does, so the kerning is measured on a canvas told to kern, which gives the page's own widths and
+ * lays out nothing. Where a canvas cannot be told so, it is measured in the page, in a hidden box.
+ * Undefined where there is no canvas, as in unit tests.
  */
 export function browserMeasures(): TextMeasures | undefined {
   const context = document.createElement('canvas').getContext?.('2d');
   if (!context) return undefined;
+  const kerned = document.createElement('canvas').getContext('2d');
   let current = '';
   const word: MeasureText = (text, font, family) => {
     const shorthand = `${font.weight} ${font.size}px ${family}`;
@@ -280,6 +291,20 @@ export function browserMeasures(): TextMeasures | undefined {
     }
     return context.measureText(text).width;
   };
+  if (kerned && 'fontKerning' in kerned) {
+    kerned.fontKerning = 'normal';
+    let kernedFont = '';
+    const kerning: TextMeasures['kerning'] = (pairs, font, family) => {
+      const shorthand = `${font.weight} ${font.size}px ${family}`;
+      if (shorthand !== kernedFont) {
+        kerned.font = shorthand;
+        kernedFont = shorthand;
+      }
+      const width = (text: string) => kerned.measureText(text).width;
+      return pairs.map((pair) => width(pair[0]) + width(pair[1]) - width(pair));
+    };
+    return { word, kerning };
+  }
   const kerning: TextMeasures['kerning'] = (pairs, font, family) => {
     const frame = document.createElement('div');
     frame.setAttribute('aria-hidden', 'true');
@@ -305,5 +330,5 @@ export function browserMeasures(): TextMeasures | undefined {
     frame.remove();
     return kernings;
   };
-  return { word, kerning };
+  return { word, kerning, kerningLaysOut: true };
 }
