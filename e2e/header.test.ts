@@ -196,8 +196,15 @@ test.describe('report header', () => {
   }) => {
     await startSignedIn(page, 'tek@demo.test');
     await expect(mainCard(page)).toBeVisible();
-    await page.getByRole('tab', { name: 'Ürün Satışları' }).click();
-    await page.getByRole('tab', { name: 'Kasa Hareketleri' }).click();
+    // Each tab is opened and seen, as the owner would. A tab left before its screen came is only
+    // made when it is opened again.
+    for (const [label, name] of [
+      ['Ürün Satışları', 'tab2'],
+      ['Kasa Hareketleri', 'tab4'],
+    ] as const) {
+      await page.getByRole('tab', { name: label }).click();
+      await expect(tab(page, name).locator('.report-card').first()).toBeVisible();
+    }
     await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
     await expect.poll(() => reportAsks(terminal).length).toBe(3);
     await header(page).getByRole('tab', { name: 'Bu hafta' }).click();
