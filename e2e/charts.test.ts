@@ -56,13 +56,24 @@ const chartButton = (page: Page, tab?: TabName) =>
     name: 'Grafikler',
   });
 
+/**
+ * Scrolls to each picture in turn, as the owner reads the page, and waits until each is drawn. A
+ * picture far down the page is drawn only when the owner comes near it.
+ */
+async function expectEveryPictureDrawn(page: Page, count: number): Promise<void> {
+  await expect(pictures(page)).toHaveCount(count, { timeout: 20_000 });
+  for (let at = 0; at < count; at++) {
+    await pictures(page).nth(at).scrollIntoViewIfNeeded();
+    await expect(pictures(page).nth(at)).toHaveAttribute('data-state', 'drawn');
+  }
+}
+
 /** Opens the page by the chart button and waits until every picture it shows is drawn. */
 async function openCharts(page: Page, pictureCount = 4, tab?: TabName): Promise<void> {
   await goToCharts(page, tab);
   await expect(chartsPage(page).locator('ion-title')).toHaveText('Grafikler');
   await expect(chartsPage(page).locator('ion-card-title')).toHaveText('Satış Durumları');
-  await expect(pictures(page)).toHaveCount(pictureCount, { timeout: 20_000 });
-  await expect(drawnPictures(page)).toHaveCount(pictureCount);
+  await expectEveryPictureDrawn(page, pictureCount);
 }
 
 /** Taps the chart button of the report tab in front. */
@@ -207,7 +218,7 @@ test.describe('the period in pictures', () => {
     terminal.faults.set(PRODUCTS, { kind: 'delay', ms: 1500, times: 1 });
     await goToCharts(page);
     await expect(page.locator('ion-loading').first()).toContainText('Raporlar alınıyor...');
-    await expect(pictures(page).and(page.locator('[data-state="drawn"]'))).toHaveCount(4);
+    await expectEveryPictureDrawn(page, 4);
     await expect(scope(page)).toHaveText('Merkez · Bugün');
     const asks = () =>
       reportAsks(terminal)
@@ -309,6 +320,30 @@ test.describe('the period in pictures', () => {
     });
   }
 
+  test('the large account: the pictures on screen are drawn first, one far down when the owner scrolls to it', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await signIn(page, 'buyuk@demo.test');
+    await goToCharts(page);
+    await expect(pictures(page)).toHaveCount(4, { timeout: 20_000 });
+    await expect(pictures(page).first()).toHaveAttribute('data-state', 'drawn');
+    const last = pictures(page).last();
+    const screen = page.viewportSize()!.height;
+    expect((await last.boundingBox())!.y).toBeGreaterThan(screen * 2);
+    // Once the page has nothing left to do, the picture far down is still not drawn.
+    await page.evaluate(async () => {
+      for (let idle = 0; idle < 2; idle++) {
+        await new Promise((resolve) => requestIdleCallback(resolve));
+      }
+    });
+    await expect(drawnPictures(page)).not.toHaveCount(4);
+    await expect(last).toHaveAttribute('data-state', 'drawing');
+
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toHaveAttribute('data-state', 'drawn');
+  });
+
   test('a custom range: named by its days, asked with the store’s range', async ({
     page,
     terminal,
@@ -392,7 +427,7 @@ test.describe('the period in pictures', () => {
         await expect(answerState(page)).toHaveText(said, { useInnerText: true });
         await expect(answerState(page)).toHaveAttribute('data-reports', reports);
         await page.clock.resume();
-        await expect(drawnPictures(page)).toHaveCount(2);
+        await expectEveryPictureDrawn(page, 2);
         await expect(chartsPage(page).locator('section h3')).toHaveText(sections);
       });
     }
@@ -445,7 +480,7 @@ test.describe('the period in pictures', () => {
     await expect(page.locator('ion-loading').first()).toContainText('Raporlar alınıyor...');
     await expect(answerState(page)).toHaveCount(0);
     release();
-    await expect(drawnPictures(page)).toHaveCount(4);
+    await expectEveryPictureDrawn(page, 4);
     await overlaysGone(page);
     await expect(answerState(page)).toHaveCount(0);
     await expect(chartsPage(page).locator('section h3')).toHaveText([
@@ -487,7 +522,7 @@ test.describe('the period in pictures', () => {
     await retryButton(page).click();
     await expect(answerState(page)).toHaveCount(0);
     await overlaysGone(page);
-    await expect(drawnPictures(page)).toHaveCount(4);
+    await expectEveryPictureDrawn(page, 4);
     expect(
       reportAsks(terminal)
         .slice(before)

@@ -1,18 +1,19 @@
 // Figure 8: the large account's month in pictures. It is timed from the tap on the chart button
-// of the tab in front, with both answers cached by the tabs, to every picture drawn. The longest
-// main-thread task is kept too.
+// of the tab in front, with both answers cached by the tabs, to every picture on screen drawn (the
+// pictures further down are drawn as the owner scrolls near them). The longest main-thread task is
+// kept too.
 import type { Browser, Page } from '@playwright/test';
 import { expectThrottled, median, throttle } from '../measure';
 import { type FigureRow, newPhone, overlaysGone, seedAccount } from './phone';
 
 const EMAIL = 'buyuk@demo.test';
-const PICTURES = 4;
 
 /**
  * Started in the page before the tap. The clock starts at the finger's pointerdown. It stops at
- * the frame after every picture has been drawn. Long tasks are kept from the tap on.
+ * the frame after every picture on screen has been drawn, once the page has its pictures. Long
+ * tasks are kept from the tap on.
  */
-const WATCH = `(count) => {
+const WATCH = `() => {
   const state = { start: 0, tasks: [] };
   window.__charts = state;
   document.addEventListener('pointerdown', () => (state.start = performance.now()), {
@@ -21,8 +22,15 @@ const WATCH = `(count) => {
   new PerformanceObserver((list) => state.tasks.push(...list.getEntries().map((entry) => ({
     start: entry.startTime, duration: entry.duration,
   })))).observe({ type: 'longtask' });
-  const drawn = () => document.querySelectorAll(
-    'app-grafikler app-chart-picture[data-state="drawn"]').length >= count;
+  const drawn = () => {
+    const pictures = Array.from(document.querySelectorAll('app-grafikler app-chart-picture'));
+    const onScreen = pictures.filter((picture) => {
+      const box = picture.getBoundingClientRect();
+      return box.bottom > 0 && box.top < innerHeight;
+    });
+    return pictures.length > 0 && onScreen.length > 0 &&
+      onScreen.every((picture) => picture.getAttribute('data-state') === 'drawn');
+  };
   const watch = new MutationObserver(() => {
     if (!state.start || !drawn()) return;
     watch.disconnect();
@@ -51,7 +59,7 @@ const chartButton = (page: Page) =>
 /** Taps the chart button of the cash tab. Resolves with the time until every picture was drawn. */
 export async function tapChartButton(page: Page): Promise<number> {
   const drawn = chartsDrawn(page);
-  await page.evaluate(`(${WATCH})(${PICTURES})`);
+  await page.evaluate(`(${WATCH})()`);
   await chartButton(page).click();
   return drawn;
 }
@@ -112,7 +120,8 @@ export async function chartsPageFigures(
   const longest = median(results.map((result) => result.longest));
   return [
     {
-      figure: '8. large account, "Bu Ay" cached: tap on the chart button → every picture drawn',
+      figure:
+        '8. large account, "Bu Ay" cached: tap on the chart button → the pictures on screen drawn',
       value: ms,
       unit: 'ms',
       target: '≤ 500 ms',

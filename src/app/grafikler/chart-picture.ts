@@ -10,6 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { loadChartLibrary } from './chart-loader';
+import { nearScreen } from './near-screen';
 import type { PictureSpec } from './picture-spec';
 
 type Drawing = 'drawing' | 'drawn' | 'failed';
@@ -19,7 +20,8 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 /**
  * One picture on a canvas. The canvas is hidden from screen readers: the table beside it holds the
- * same figures as text.
+ * same figures as text. A picture far down the page is drawn when the owner scrolls near it, so the
+ * pictures on screen come first.
  */
 @Component({
   selector: 'app-chart-picture',
@@ -60,10 +62,14 @@ export class ChartPicture {
   /** Only the latest picture asked for is drawn. */
   private drawing = 0;
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private near: ReturnType<typeof nearScreen> | undefined;
+
   constructor() {
     afterRenderEffect(() => void this.draw(this.spec()));
     inject(DestroyRef).onDestroy(() => {
       this.drawing++;
+      this.near?.stop();
       this.erase?.();
     });
   }
@@ -73,6 +79,8 @@ export class ChartPicture {
     this.state.set('drawing');
     try {
       const library = await loadChartLibrary();
+      this.near ??= nearScreen(this.host);
+      await this.near.reached;
       await nextTask();
       if (ticket !== this.drawing) return;
       this.erase?.();
