@@ -8,20 +8,15 @@ import {
   periodButton,
   rawStored,
   reportCards,
+  statusOf,
   storeToast,
   type ReportTab,
 } from './fault-helpers';
 import { expect, test } from './fixtures';
-import { pullToRefresh, reportAsks, startSignedIn } from './helpers';
+import { asksFor, pullToRefresh, startSignedIn } from './helpers';
 
-/** What the slide of a period says of its report, above the first card. */
-const statusOf = (page: Page, tab: ReportTab, slide: number) =>
-  page.locator(`app-${tab.tab} swiper-slide`).nth(slide).locator('app-answer-status');
 const retryButton = (page: Page, tab: ReportTab, slide: number) =>
   statusOf(page, tab, slide).getByRole('button', { name: 'Tekrar Dene' });
-/** How many requests of the tab's report for the period the service received. */
-const asksFor = (terminal: Parameters<typeof reportAsks>[0], tab: ReportTab, code: number) =>
-  reportAsks(terminal).filter((ask) => ask.path === tab.path && ask.code === code).length;
 
 /** Calls `shown` once the next toast has finished coming in. */
 async function watchToastShown(page: Page): Promise<() => Promise<void>> {

@@ -1,31 +1,10 @@
 import type { Page } from '@playwright/test';
 import { REPORT_TABS, openReportTab, reportCards } from './fault-helpers';
 import { expect, test } from './fixtures';
-import { reportAsks, startSignedIn, swipeLeft } from './helpers';
+import { reportAsks, startSignedIn, swipe, swipeLeft } from './helpers';
 
 const endOfDay = REPORT_TABS[0];
 const header = (page: Page) => page.locator('app-tab1 app-header');
-
-/** A finger swiping the end-of-day slides one period to the right (towards "Bugün"). */
-async function swipeRight(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
-  const box = (await page.locator('app-tab1 swiper-container').boundingBox())!;
-  const y = Math.round(box.y + Math.min(box.height, 400) / 2);
-  const start = Math.round(box.x + box.width * 0.15);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', start);
-  for (let step = 1; step <= 10; step++) {
-    await touch('touchMove', start + step * 28);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', start + 280);
-  await cdp.detach();
-}
 
 test('a start date picked but not applied: a swipe to the fifth slide asks for nothing', async ({
   page,
@@ -54,7 +33,7 @@ test('a start date picked but not applied: a swipe to the fifth slide asks for n
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(applied).toHaveText(/^\s*10 /);
 
-  await swipeRight(page);
+  await swipe(page, 'tab1', 'right');
   await expect(header(page).getByRole('tab', { name: 'Bu Ay' })).toHaveAttribute(
     'aria-selected',
     'true',

@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
-import { REPORT_TABS, openReportTab, periodButton, type ReportTab } from './fault-helpers';
+import { REPORT_TABS, openReportTab, periodButton, statusOf } from './fault-helpers';
 import { expect, test } from './fixtures';
-import { reportAsks, startSignedIn } from './helpers';
+import { asksFor, startSignedIn } from './helpers';
 
 const [endOfDay, productSales] = REPORT_TABS;
-
-const statusOf = (page: Page, tab: ReportTab, slide: number) =>
-  page.locator(`app-${tab.tab} swiper-slide`).nth(slide).locator('app-answer-status');
-const asksFor = (terminal: Parameters<typeof reportAsks>[0], tab: ReportTab, code: number) =>
-  reportAsks(terminal).filter((ask) => ask.path === tab.path && ask.code === code).length;
 
 /** The phone puts the app in the background, and the page's clock moves on meanwhile. */
 async function awayFor(page: Page, minutes: number): Promise<void> {

@@ -201,6 +201,10 @@ export const REPORT_TABS: readonly ReportTab[] = [
   },
 ];
 
+/** What the slide of a period says of its report, above the first card. */
+export const statusOf = (page: Page, tab: ReportTab, slide: number) =>
+  page.locator(`app-${tab.tab} swiper-slide`).nth(slide).locator('app-answer-status');
+
 /** The period slides of a report tab. Only the slide in view draws its report. */
 export const slides = (page: Page, tab: ReportTab) =>
   page.locator(`app-${tab.tab} app-report-slides`);

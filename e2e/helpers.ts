@@ -93,6 +93,11 @@ export function reportAsks(terminal: TestModeDemoTerminal) {
     });
 }
 
+/** How many requests of a report for the period code the service received. */
+export function asksFor(terminal: TestModeDemoTerminal, report: { path: string }, code: number) {
+  return reportAsks(terminal).filter((ask) => ask.path === report.path && ask.code === code).length;
+}
+
 /** A finger pulling a report tab's content down, as the refresher sees it on a phone. */
 export async function pullToRefresh(page: Page, tab: TabName): Promise<void> {
   // The pull-to-refresh comes once the first report is up. A pull before then does nothing.
@@ -115,8 +120,17 @@ export async function pullToRefresh(page: Page, tab: TabName): Promise<void> {
   await cdp.detach();
 }
 
-/** A finger swiping a report tab's slides one period to the left (towards the custom range). */
-export async function swipeLeft(page: Page, tab: TabName): Promise<void> {
+/** The page has drawn its next frame. */
+function nextFrame(page: Page): Promise<unknown> {
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+}
+
+/**
+ * A finger swiping a report tab's slides one period: to the left (towards the custom range) or to
+ * the right (towards "Bugün"). Each move waits for the page's next frame, as a finger's moves come
+ * frame by frame.
+ */
+export async function swipe(page: Page, tab: TabName, towards: 'left' | 'right'): Promise<void> {
   // A user waits for the loading overlay to go. A touch on it would never reach the slides.
   await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
   // Swiping works once the first report is up. A swipe before then only wakes the slides.
@@ -128,7 +142,8 @@ export async function swipeLeft(page: Page, tab: TabName): Promise<void> {
   );
   const box = (await page.locator(`app-${tab} swiper-container`).boundingBox())!;
   const y = Math.round(box.y + Math.min(box.height, 400) / 2);
-  const start = Math.round(box.x + box.width * 0.85);
+  const step = towards === 'left' ? -28 : 28;
+  const start = Math.round(box.x + box.width * (towards === 'left' ? 0.85 : 0.15));
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -136,12 +151,17 @@ export async function swipeLeft(page: Page, tab: TabName): Promise<void> {
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
     });
   await touch('touchStart', start);
-  for (let step = 1; step <= 10; step++) {
-    await touch('touchMove', start - step * 28);
-    await page.waitForTimeout(16);
+  for (let moved = 1; moved <= 10; moved++) {
+    await touch('touchMove', start + moved * step);
+    await nextFrame(page);
   }
-  await touch('touchEnd', start - 280);
+  await touch('touchEnd', start + 10 * step);
   await cdp.detach();
+}
+
+/** A finger swiping a report tab's slides one period to the left (towards the custom range). */
+export function swipeLeft(page: Page, tab: TabName): Promise<void> {
+  return swipe(page, tab, 'left');
 }
 
 /**

@@ -8,6 +8,7 @@ import {
   periodButton,
   rawStored,
   reportCards,
+  statusOf,
   storeToast,
   type ReportTab,
 } from './fault-helpers';
@@ -21,8 +22,6 @@ const KEPT_KEYS = REPORT_TABS.flatMap((tab) =>
   [1, 2].map((code) => `lastReport:${tab.path}:${code}`),
 );
 
-const statusOf = (page: Page, tab: ReportTab, slide: number) =>
-  page.locator(`app-${tab.tab} swiper-slide`).nth(slide).locator('app-answer-status');
 const reportName = (page: Page, tab: ReportTab) =>
   reportCards(page, tab).first().locator('.card-subtitle');
 

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { formatAmount } from '../src/app/report-page/amount-format';
+import { readSheet } from '../src/app/report-share/sheet-reader.testing';
 import type { TabName } from '../src/app/services/report-store/periods';
 import { expect, test } from './fixtures';
 import { branchEntriesOf, recordToasts, startSignedIn } from './helpers';
@@ -24,38 +25,6 @@ const cellText = (cell: Cell) =>
     : typeof cell === 'number'
       ? String(cell).replace('.', ',')
       : cell;
-
-/** The sheet's rows, read with `;` between cells and quotes around cells that need them. */
-function readCsv(text: string): string[][] {
-  const rows: string[][] = [];
-  let row: string[] = [];
-  let cell = '';
-  let quoted = false;
-  for (let at = 0; at < text.length; at++) {
-    const char = text[at];
-    const next = text[at + 1];
-    if (quoted && char === '"' && next === '"') {
-      cell += '"';
-      at++;
-    } else if (char === '"') {
-      quoted = !quoted;
-    } else if (quoted) {
-      cell += char;
-    } else if (char === ';') {
-      row.push(cell);
-      cell = '';
-    } else if (char === '\r' && next === '\n') {
-      row.push(cell);
-      rows.push(row);
-      row = [];
-      cell = '';
-      at++;
-    } else {
-      cell += char;
-    }
-  }
-  return rows;
-}
 
 /** What each report's sheet holds, worked out from the service's answer. */
 interface Kind {
@@ -229,7 +198,7 @@ test.describe('sending a report on', () => {
       );
       const content = await readFile(await download.path(), 'utf8');
       expect(content.startsWith('\uFEFF')).toBe(true);
-      const [head, ...rows] = readCsv(content.slice(1));
+      const [head, ...rows] = readSheet(content.slice(1));
       expect(head).toEqual(kind.head);
       expect(content.split('\r\n')[0]).toBe(`\uFEFF${kind.head.join(';')}`);
 

@@ -21,8 +21,8 @@ async function lets(filePath: string, code: string): Promise<boolean> {
 }
 
 /** Whether the lint lets this import stand in a file at that place. */
-function allowed(filePath: string, specifier: string): Promise<boolean> {
-  return lets(filePath, `import { x } from '${specifier}';\nexport { x };\n`);
+function allowed(filePath: string, source: string): Promise<boolean> {
+  return lets(filePath, `import { x } from '${source}';\nexport { x };\n`);
 }
 
 describe('the floors of the app, kept by the lint', () => {
@@ -79,8 +79,8 @@ describe('the floors of the app, kept by the lint', () => {
       '../ui/overlays',
       false,
     ],
-  ])('%s', async (_case, file, specifier, ok) => {
-    expect(await allowed(file, specifier)).toBe(ok);
+  ])('%s', async (_case, file, source, ok) => {
+    expect(await allowed(file, source)).toBe(ok);
   });
 });
 

@@ -10,7 +10,7 @@ import {
   type TooltipItem,
   Tooltip,
 } from 'chart.js';
-import type { PictureSpec } from './picture-spec';
+import type { PicturePlan } from './picture-plan';
 
 // Only what the pictures use, so the bundler leaves the rest of the library out.
 Chart.register(
@@ -29,34 +29,34 @@ const GRID_COLOR = 'rgb(0 0 0 / 8%)';
 type Config = ChartConfiguration<'doughnut'> | ChartConfiguration<'bar'>;
 
 /** The tip of a touched entry: its whole name, then its figures. */
-function tooltip<T extends 'doughnut' | 'bar'>(spec: PictureSpec) {
+function tooltip<T extends 'doughnut' | 'bar'>(plan: PicturePlan) {
   return {
     displayColors: false,
     callbacks: {
-      title: (items: TooltipItem<T>[]) => spec.names[items[0]?.dataIndex ?? 0],
-      label: (item: TooltipItem<T>) => [...spec.details[item.dataIndex]],
+      title: (items: TooltipItem<T>[]) => plan.names[items[0]?.dataIndex ?? 0],
+      label: (item: TooltipItem<T>) => [...plan.details[item.dataIndex]],
     },
   };
 }
 
-function configOf(spec: PictureSpec, font: string): Config {
+function configOf(plan: PicturePlan, font: string): Config {
   const data = {
-    labels: [...spec.labels],
-    datasets: [{ data: [...spec.values], backgroundColor: [...spec.colors] }],
+    labels: [...plan.labels],
+    datasets: [{ data: [...plan.values], backgroundColor: [...plan.colors] }],
   };
   // Drawn at once: the owner came for the figures, and a moving picture costs frames.
   const common = { responsive: true, maintainAspectRatio: false, animation: false } as const;
-  if (spec.kind === 'doughnut') {
+  if (plan.kind === 'doughnut') {
     return {
       type: 'doughnut',
       data: {
         ...data,
         datasets: [{ ...data.datasets[0], borderColor: '#fff', borderWidth: 2 }],
       },
-      options: { ...common, cutout: '58%', plugins: { tooltip: tooltip<'doughnut'>(spec) } },
+      options: { ...common, cutout: '58%', plugins: { tooltip: tooltip<'doughnut'>(plan) } },
     };
   }
-  const across = spec.kind === 'bars';
+  const across = plan.kind === 'bars';
   const labelAxis = {
     grid: { display: false },
     border: { display: false },
@@ -82,14 +82,14 @@ function configOf(spec: PictureSpec, font: string): Config {
       // A touch anywhere on an entry's row or column shows its tip.
       interaction: { mode: 'nearest', axis: across ? 'y' : 'x', intersect: false },
       scales: across ? { x: valueAxis, y: labelAxis } : { x: labelAxis, y: valueAxis },
-      plugins: { tooltip: tooltip<'bar'>(spec) },
+      plugins: { tooltip: tooltip<'bar'>(plan) },
     },
   };
 }
 
 /** Draws the picture on the canvas. Returns the way to take it down again. */
-export function drawPicture(canvas: HTMLCanvasElement, spec: PictureSpec): () => void {
+export function drawPicture(canvas: HTMLCanvasElement, plan: PicturePlan): () => void {
   const font = getComputedStyle(canvas).fontFamily;
-  const chart = new Chart(canvas, configOf(spec, font) as ChartConfiguration);
+  const chart = new Chart(canvas, configOf(plan, font) as ChartConfiguration);
   return () => chart.destroy();
 }

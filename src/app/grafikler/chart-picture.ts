@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { loadChartLibrary } from './chart-loader';
 import { nearScreen } from './near-screen';
-import type { PictureSpec } from './picture-spec';
+import type { PicturePlan } from './picture-plan';
 
 type Drawing = 'drawing' | 'drawn' | 'failed';
 
@@ -49,14 +49,14 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
   host: { 'aria-hidden': 'true', '[attr.data-state]': 'state()' },
 })
 export class ChartPicture {
-  readonly spec = input.required<PictureSpec>();
+  readonly plan = input.required<PicturePlan>();
   protected readonly state = signal<Drawing>('drawing');
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
   /** Bars get room by their number. A ring and columns have a fixed height. */
   protected readonly height = computed(() => {
-    const spec = this.spec();
+    const plan = this.plan();
     if (this.state() === 'failed') return 0;
-    return spec.kind === 'bars' ? 24 + spec.values.length * 30 : 200;
+    return plan.kind === 'bars' ? 24 + plan.values.length * 30 : 200;
   });
   private erase: (() => void) | undefined;
   /** Only the latest picture asked for is drawn. */
@@ -66,7 +66,7 @@ export class ChartPicture {
   private near: ReturnType<typeof nearScreen> | undefined;
 
   constructor() {
-    afterRenderEffect(() => void this.draw(this.spec()));
+    afterRenderEffect(() => void this.draw(this.plan()));
     inject(DestroyRef).onDestroy(() => {
       this.drawing++;
       this.near?.stop();
@@ -74,7 +74,7 @@ export class ChartPicture {
     });
   }
 
-  private async draw(spec: PictureSpec): Promise<void> {
+  private async draw(plan: PicturePlan): Promise<void> {
     const ticket = ++this.drawing;
     this.state.set('drawing');
     try {
@@ -84,7 +84,7 @@ export class ChartPicture {
       await nextTask();
       if (ticket !== this.drawing) return;
       this.erase?.();
-      this.erase = library.drawPicture(this.canvas().nativeElement, spec);
+      this.erase = library.drawPicture(this.canvas().nativeElement, plan);
       this.state.set('drawn');
     } catch {
       if (ticket === this.drawing) this.state.set('failed');

@@ -28,7 +28,7 @@ import {
   incomeExpensePicture,
   paymentsPicture,
   topSellersPicture,
-} from './picture-spec';
+} from './picture-plan';
 import { branchText, periodText, scopeLine } from './scope-line';
 
 /**

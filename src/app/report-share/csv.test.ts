@@ -1,40 +1,6 @@
 import fc from 'fast-check';
 import { csvCell, csvSheet, decimalComma } from './csv';
-
-/** Reads a sheet back as a spreadsheet would: `;` between cells, quotes around special ones. */
-function readSheet(sheet: string): string[][] {
-  const rows: string[][] = [];
-  let row: string[] = [];
-  let cell = '';
-  let quoted = false;
-  let at = 0;
-  while (at < sheet.length) {
-    const char = sheet[at];
-    const next = sheet[at + 1];
-    at += 1;
-    if (quoted && char === '"' && next === '"') {
-      cell += '"';
-      at += 1;
-    } else if (char === '"') {
-      quoted = !quoted;
-    } else if (quoted) {
-      cell += char;
-    } else if (char === ';') {
-      row.push(cell);
-      cell = '';
-    } else if (char === '\r' && next === '\n') {
-      row.push(cell);
-      rows.push(row);
-      row = [];
-      cell = '';
-      at += 1;
-    } else {
-      cell += char;
-    }
-  }
-  expect({ row, cell, quoted }).toEqual({ row: [], cell: '', quoted: false });
-  return rows;
-}
+import { readSheet } from './sheet-reader.testing';
 
 describe('csvCell', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { ChartEntry, GroupShares } from './charts-model';
 
 /** What one picture draws. The chart library reads nothing else. */
-export interface PictureSpec {
+export interface PicturePlan {
   /** A ring of shares, bars across, or columns side by side. */
   readonly kind: 'doughnut' | 'bars' | 'columns';
   /** The short label of each entry on the picture's axis. */
@@ -41,7 +41,7 @@ function shortLabel(name: string, length = 16): string {
 const shareDetails = (entry: ChartEntry) =>
   entry.percent === undefined ? [entry.amount] : [entry.amount, entry.percent];
 
-export function groupsPicture(shares: GroupShares): PictureSpec {
+export function groupsPicture(shares: GroupShares): PicturePlan {
   const colors = shares.entries.map((entry, index) =>
     entry.holds === undefined ? SLICE_COLORS[index] : OTHER_COLOR,
   );
@@ -58,7 +58,7 @@ export function groupsPicture(shares: GroupShares): PictureSpec {
 }
 
 /** Bars named by their place. The table beside them names the products. */
-export function topSellersPicture(entries: readonly ChartEntry[]): PictureSpec {
+export function topSellersPicture(entries: readonly ChartEntry[]): PicturePlan {
   return {
     kind: 'bars',
     labels: entries.map((_, index) => String(index + 1)),
@@ -69,7 +69,7 @@ export function topSellersPicture(entries: readonly ChartEntry[]): PictureSpec {
   };
 }
 
-export function paymentsPicture(entries: readonly ChartEntry[]): PictureSpec {
+export function paymentsPicture(entries: readonly ChartEntry[]): PicturePlan {
   return {
     kind: 'bars',
     labels: entries.map((entry) => shortLabel(entry.name)),
@@ -80,7 +80,7 @@ export function paymentsPicture(entries: readonly ChartEntry[]): PictureSpec {
   };
 }
 
-export function incomeExpensePicture(entries: readonly ChartEntry[]): PictureSpec {
+export function incomeExpensePicture(entries: readonly ChartEntry[]): PicturePlan {
   return {
     kind: 'columns',
     labels: entries.map((entry) => entry.name),
