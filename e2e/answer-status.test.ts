@@ -13,7 +13,7 @@ import {
   type ReportTab,
 } from './fault-helpers';
 import { expect, test } from './fixtures';
-import { asksFor, pullToRefresh, startSignedIn } from './helpers';
+import { asksFor, pullToRefresh, recordToasts, startSignedIn } from './helpers';
 
 const retryButton = (page: Page, tab: ReportTab, slide: number) =>
   statusOf(page, tab, slide).getByRole('button', { name: 'Tekrar Dene' });
@@ -98,8 +98,11 @@ test.describe('a slide says what came of its request', () => {
     await openReportTab(page, tab);
     terminal.faults.set(tab.path, { kind: 'status', status: 500 });
     await page.clock.fastForward(2000);
+    // Every toast, so a busy machine cannot miss one that came and went between two looks.
+    const toastsSeen = await recordToasts(page);
     await pullToRefresh(page, tab.tab);
-    await expectToast(page, storeToast(CONNECTION_ERROR));
+    await expect.poll(() => asksFor(terminal, tab, 1)).toBe(2);
+    await expect.poll(toastsSeen).toContain(CONNECTION_ERROR);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.clock.fastForward(3000);
     await expect(reportCards(page, tab).first()).toBeVisible();

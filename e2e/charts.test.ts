@@ -554,7 +554,8 @@ test.describe('the period in pictures', () => {
 
     const scripts: Promise<string>[] = [];
     page.on('response', (response) => {
-      if (response.url().endsWith('.js')) scripts.push(response.text());
+      // The page that stored the account is left for the app's own; its files can no longer be read.
+      if (response.url().endsWith('.js')) scripts.push(response.text().catch(() => ''));
     });
     await signIn(page);
     await openCharts(page);
