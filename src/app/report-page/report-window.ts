@@ -80,11 +80,30 @@ const FIRST_FAMILY = 'sans-serif';
 
 const rulers = new Map<string, TextRuler>();
 
+/**
+ * The width and font of the last list laid out. The report lists all stand in slides of the same
+ * width, so a new list starts from them. Asking the page instead would lay it out in the middle of
+ * being built, once for each list.
+ */
+const lastLaidOut: { width: number; family?: string } = { width: 0 };
+
 /** Where the browser cannot measure text: a letter as wide as half the font size, and no kerning. */
 const ROUGH_MEASURES: TextMeasures = {
   word: (text, font) => text.length * font.size * 0.5,
   kerning: (pairs) => pairs.map(() => 0),
 };
+
+/**
+ * Reads the width and font of the first list of the run from the page, which lays the page out.
+ * Lists built after it take what it read.
+ */
+function firstRead(host: HTMLElement): typeof lastLaidOut {
+  if (!host.isConnected) return lastLaidOut;
+  const width = host.clientWidth;
+  if (width > 0) lastLaidOut.width = width;
+  lastLaidOut.family ||= getComputedStyle(host).fontFamily;
+  return lastLaidOut;
+}
 
 /**
  * One ruler per font family, shared by every list, so each word is measured once in the app's
@@ -221,8 +240,8 @@ export function injectReportWindow<C extends WindowCard, P, K = undefined>(optio
   // has been laid out.
   const rowLayout = computed<RowLayout>(
     () => ({
-      width: width() || host.clientWidth || FIRST_WIDTH,
-      ruler: rulerFor((host.isConnected && getComputedStyle(host).fontFamily) || FIRST_FAMILY),
+      width: width() || lastLaidOut.width || firstRead(host).width || FIRST_WIDTH,
+      ruler: rulerFor(lastLaidOut.family || FIRST_FAMILY),
     }),
     { equal: (a, b) => a.width === b.width && a.ruler === b.ruler },
   );
@@ -257,7 +276,9 @@ export function injectReportWindow<C extends WindowCard, P, K = undefined>(optio
 
   const virtualizer = injectVirtualizer<HTMLElement, HTMLElement>(() => {
     const current = layout();
-    const itemLayout = rowLayout();
+    // An empty list estimates nothing. Its layout is left unread until it has rows, which spares
+    // the page a layout while the slides are being built.
+    const itemLayout = current.count > 0 ? rowLayout() : undefined;
     return {
       scrollElement: scroll?.element(),
       count: current.count,
@@ -268,7 +289,7 @@ export function injectReportWindow<C extends WindowCard, P, K = undefined>(optio
       estimateSize: (index) => {
         const { cardIndex, at } = locate(current, index);
         if (at < 0) return cardIndex === 0 ? FIRST_GAP_HEIGHT : GAP_HEIGHT;
-        return estimate(current.cards[cardIndex], at, itemLayout);
+        return estimate(current.cards[cardIndex], at, itemLayout!);
       },
       measureElement: drawnHeight,
       overscan: OVERSCAN,
@@ -298,7 +319,11 @@ export function injectReportWindow<C extends WindowCard, P, K = undefined>(optio
       untracked(measureStart);
     });
     const widthIs = (next: number) => {
-      if (next === 0 || next === width()) return;
+      if (next === 0) return;
+      // Just laid out, so reading the font lays out nothing.
+      lastLaidOut.width = next;
+      lastLaidOut.family ||= getComputedStyle(host).fontFamily;
+      if (next === width()) return;
       const before = width();
       width.set(next);
       if (before === 0) return;

@@ -294,14 +294,31 @@ export function browserMeasures(): TextMeasures | undefined {
   if (kerned && 'fontKerning' in kerned) {
     kerned.fontKerning = 'normal';
     let kernedFont = '';
+    // The letters of the pairs, per font. The space and most letters come back in many pairs, and
+    // each measure of text costs a good tenth of a millisecond on a slow phone.
+    const letters = new Map<string, Map<string, number>>();
     const kerning: TextMeasures['kerning'] = (pairs, font, family) => {
       const shorthand = `${font.weight} ${font.size}px ${family}`;
       if (shorthand !== kernedFont) {
         kerned.font = shorthand;
         kernedFont = shorthand;
       }
-      const width = (text: string) => kerned.measureText(text).width;
-      return pairs.map((pair) => width(pair[0]) + width(pair[1]) - width(pair));
+      let known = letters.get(shorthand);
+      if (!known) {
+        known = new Map();
+        letters.set(shorthand, known);
+      }
+      const letter = (text: string) => {
+        let width = known.get(text);
+        if (width === undefined) {
+          width = kerned.measureText(text).width;
+          known.set(text, width);
+        }
+        return width;
+      };
+      return pairs.map(
+        (pair) => letter(pair[0]) + letter(pair[1]) - kerned.measureText(pair).width,
+      );
     };
     return { word, kerning };
   }

@@ -94,8 +94,10 @@ export class ProductSalesComponent {
 
   /** The numbers of every card in one size, so that the columns line up from card to card. */
   protected readonly columnSizes = computed(() => {
-    const layout = this.list()?.rowLayout();
-    return layout ? productColumnSizes(this.cards(), layout) : undefined;
+    const cards = this.cards();
+    // Without rows there is nothing to line up, and the list's layout need not be read.
+    const layout = cards.length > 0 ? this.list()?.rowLayout() : undefined;
+    return layout ? productColumnSizes(cards, layout) : undefined;
   });
 
   constructor() {
