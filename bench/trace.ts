@@ -302,7 +302,8 @@ function tasks(events: TraceEvent[], origin: number, untilUs: number) {
   const top = complete.filter(
     (event) =>
       (event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask') &&
-      event.ts >= origin &&
+      // The task that dispatches the first event began before it.
+      event.ts + event.dur! >= origin &&
       event.ts <= untilUs,
   );
   return top.map((task) => {

@@ -90,7 +90,7 @@ function keyPainted(page: Page): Promise<number> {
   });
 }
 
-interface Run {
+export interface FindRun {
   /** Each key, in the order typed. */
   keys: number[];
   longestTask: number;
@@ -145,7 +145,12 @@ export async function typeWord(page: Page, expected: Expected[]): Promise<number
   return keys;
 }
 
-async function run(browser: Browser, base: string, expected: Expected[]): Promise<Run> {
+/** One run of the figure in a fresh page: each key's time, and the longest task from the first. */
+export async function findRun(
+  browser: Browser,
+  base: string,
+  expected: Expected[],
+): Promise<FindRun> {
   const { context, page } = await newPhone(browser);
   try {
     await openSearch(page, base);
@@ -162,8 +167,8 @@ export async function productFindFigures(
   runs: number,
 ): Promise<FigureRow[]> {
   const expected = await expectedKeys(base);
-  const done: Run[] = [];
-  for (let at = 0; at < runs; at++) done.push(await run(browser, base, expected));
+  const done: FindRun[] = [];
+  for (let at = 0; at < runs; at++) done.push(await findRun(browser, base, expected));
   const first = median(done.map((one) => one.keys[0]));
   const slowest = median(done.map((one) => Math.max(...one.keys)));
   const longest = median(done.map((one) => one.longestTask));
