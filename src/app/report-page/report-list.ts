@@ -113,11 +113,7 @@ const FIRST_HEADING = 1;
 
 /** An item ready for its template. */
 interface DrawnItem {
-  /**
-   * Its place in its card. A card's items are drawn by their places, so the rows of a list that a
-   * search narrowed take the elements of the rows drawn before, however the cards above changed.
-   */
-  readonly at: number;
+  readonly index: number;
   readonly template: TemplateRef<unknown> | undefined;
   readonly context: ListItemContext<unknown, ListPart>;
 }
@@ -167,7 +163,7 @@ interface DrawnCard<C> {
               "
               [attr.aria-label]="group.card.label"
             >
-              @for (item of group.lead; track item.at) {
+              @for (item of group.lead; track item.index) {
                 <ng-template
                   [ngTemplateOutlet]="item.template"
                   [ngTemplateOutletContext]="item.context"
@@ -180,7 +176,7 @@ interface DrawnCard<C> {
                   [attr.aria-label]="group.card.rows ? group.card.label : null"
                   [attr.aria-rowcount]="group.card.rows?.count ?? null"
                 >
-                  @for (item of group.body; track item.at) {
+                  @for (item of group.body; track item.index) {
                     <ng-template
                       [ngTemplateOutlet]="item.template"
                       [ngTemplateOutletContext]="item.context"
@@ -188,7 +184,7 @@ interface DrawnCard<C> {
                   }
                 </div>
               }
-              @for (item of group.tail; track item.at) {
+              @for (item of group.tail; track item.index) {
                 <ng-template
                   [ngTemplateOutlet]="item.template"
                   [ngTemplateOutletContext]="item.context"
@@ -287,7 +283,7 @@ export class ReportList<C extends ListCard, P extends ListPart> {
     const templates = this.templateOf();
     const ready = (group: WindowGroup<C, P>, items: readonly WindowItem<P>[]) =>
       items.map((item) => ({
-        at: item.at,
+        index: item.index,
         template: templates.get(item.part.kind),
         context: { $implicit: item.part, item, card: group.card },
       }));

@@ -30,12 +30,10 @@ export interface ItemMeasurer {
   measure(element: HTMLElement): void;
 }
 
-/** One drawn item: its place in the whole report and in its card, and what it shows. */
+/** One drawn item: its place in the whole report and what it shows. */
 export interface WindowItem<P> {
   readonly key: string;
   readonly index: number;
-  /** Its place in its card: -1 for the gap above the card. */
-  readonly at: number;
   readonly part: P;
   /** The window the item belongs to, which measures it once drawn. */
   readonly window: ItemMeasurer;
@@ -351,10 +349,10 @@ export function injectReportWindow<C extends WindowCard, P, K = undefined>(optio
       }
       const key = `${current.generation}:${index}`;
       if (at < 0) {
-        group.gap = { key, index, at, part: undefined as P, window: measurer };
+        group.gap = { key, index, part: undefined as P, window: measurer };
         continue;
       }
-      const item = { key, index, at, part: options.part(card, at), window: measurer };
+      const item = { key, index, part: options.part(card, at), window: measurer };
       if (at < card.bodyStart) group.lead.push(item);
       else if (at < card.bodyEnd) group.body.push(item);
       else group.tail.push(item);
