@@ -6,7 +6,8 @@
 // Scenes: the starts signed-in (to today's first row) and signed-out (to the sign-in's e-mail
 // field), the stack's floor of each (stack-tabs, stack-signin), the big month of cash or of product
 // sales from the tap on "Bu Ay" (month-cash, month-products), a cached switch to "Dün" (switch),
-// and the big month in pictures from the tap on the chart button (charts).
+// the big month in pictures from the tap on the chart button (charts), and the keys of "keb" typed
+// into "Ürün ara" over the big month of product sales, from the first keydown (find).
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { chromium, type Page } from '@playwright/test';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -16,6 +17,7 @@ import { chromiumOrExit } from '../scripts/chromium';
 import { formatAmount } from '../src/app/report-page/amount-format';
 import { CASH_LIST_FIELDS } from '../src/app/services/report-store/report-models';
 import { tapChartButton } from './figures/charts-page';
+import { expectedKeys, openSearch, typeWord } from './figures/product-find';
 import { START_TARGETS } from './figures/cold-start';
 import { fling } from './figures/fingers';
 import { tapUntilEffect, whereIs, type Point } from './figures/start-runs';
@@ -34,7 +36,7 @@ interface Scene {
   prepare?: (page: Page, base: string) => Promise<void>;
   /** The act, from a navigation or a tap. Returns the bench's time for it. */
   act: (page: Page, base: string) => Promise<number>;
-  from: 'navigation' | 'tap';
+  from: 'navigation' | 'tap' | 'key';
 }
 
 const start = (path: string, until: string, seeded: boolean): Scene => ({
@@ -79,6 +81,7 @@ const periodTap =
 
 let firstTexts: string[] = [];
 let yesterdayAt: Point = { x: 0, y: 0 };
+let findExpected: Awaited<ReturnType<typeof expectedKeys>> = [];
 const SCENES: Record<string, Scene> = {
   'signed-in': start('', 'app-end-of-day .line', true),
   'signed-out': start('', 'app-signin input[aria-label="E-posta"]', false),
@@ -161,6 +164,22 @@ const SCENES: Record<string, Scene> = {
     },
     act: tapChartButton,
     from: 'tap',
+  },
+  // The search over the big month, as figure 9 types it, to the last key's frame. Each key's own
+  // time is printed.
+  find: {
+    prepare: async (page, base) => {
+      findExpected = await expectedKeys(base);
+      await openSearch(page, base);
+    },
+    act: async (page) => {
+      const keys = await typeWord(page, findExpected);
+      console.log(`keys: ${keys.map((ms) => ms.toFixed(0)).join(', ')} ms`);
+      return page.evaluate(
+        () => performance.now() - (window as unknown as { __tap: { tap: number } }).__tap.tap,
+      );
+    },
+    from: 'key',
   },
   // A switch to "Dün" with its answer already fetched.
   switch: {
@@ -283,7 +302,8 @@ function tasks(events: TraceEvent[], origin: number, untilUs: number) {
   const top = complete.filter(
     (event) =>
       (event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask') &&
-      event.ts >= origin &&
+      // The task that dispatches the first event began before it.
+      event.ts + event.dur! >= origin &&
       event.ts <= untilUs,
   );
   return top.map((task) => {
@@ -388,14 +408,14 @@ function selfTimes(events: TraceEvent[], pid: number, origin: number, untilUs: n
   };
 }
 
-/** The trace's time of the navigation's start, or of the finger's first pointerdown. */
+/** The trace's time of the navigation's start, or of the finger's first pointerdown or keydown. */
 function originOf(events: TraceEvent[], pid: number, from: Scene['from']): number {
   const first = events.find((event) =>
     from === 'navigation'
       ? event.name === 'navigationStart' && event.pid === pid && event.ts > 0
       : event.name === 'EventDispatch' &&
         event.pid === pid &&
-        (event.args?.data ?? {})['type'] === 'pointerdown',
+        (event.args?.data ?? {})['type'] === (from === 'tap' ? 'pointerdown' : 'keydown'),
   );
   if (!first) throw new Error(`no ${from} in the trace`);
   return first.ts;
@@ -451,7 +471,11 @@ async function main(): Promise<void> {
   if (read) {
     const { traceEvents } = JSON.parse(readFileSync(read, 'utf8')) as { traceEvents: TraceEvent[] };
     const end = Math.max(...traceEvents.map((event) => event.ts + (event.dur ?? 0)));
-    const from = process.argv.includes('--from-tap') ? 'tap' : 'navigation';
+    const from = process.argv.includes('--from-tap')
+      ? 'tap'
+      : process.argv.includes('--from-key')
+        ? 'key'
+        : 'navigation';
     const origin = originOf(traceEvents, mainThread(traceEvents).pid, from);
     console.log(summary(traceEvents, (end - origin) / 1000, from));
     return;

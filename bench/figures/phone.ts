@@ -200,7 +200,10 @@ export async function longestTaskSinceTap(page: Page): Promise<number> {
     ).__tap;
     return Math.max(
       0,
-      ...state.tasks.filter((task) => task.start >= state.tap).map((task) => task.duration),
+      // The task that dispatched the tap began a little before it.
+      ...state.tasks
+        .filter((task) => task.start + task.duration >= state.tap)
+        .map((task) => task.duration),
     );
   });
 }

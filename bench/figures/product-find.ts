@@ -90,44 +90,71 @@ function keyPainted(page: Page): Promise<number> {
   });
 }
 
-interface Run {
+export interface FindRun {
   /** Each key, in the order typed. */
   keys: number[];
   longestTask: number;
 }
 
-async function run(browser: Browser, base: string, expected: Expected[]): Promise<Run> {
+/**
+ * The large month open on the product-sales tab, at 4x CPU, with the field tapped and a pause, as
+ * the owner has it before the first key.
+ */
+export async function openSearch(page: Page, base: string): Promise<void> {
+  const context = page.context();
+  await seedAccount(page, base, EMAIL);
+  await page.goto(base);
+  await page.locator('app-end-of-day .line').first().waitFor({ timeout: 60_000 });
+  await page.getByRole('tab', { name: 'Ürün Satışları' }).click();
+  await page.locator('app-tab2 .line').first().waitFor({ timeout: 60_000 });
+  await overlaysGone(page);
+  await page.locator('app-tab2 app-header').getByRole('tab', { name: 'Bu Ay' }).click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('app-tab2 swiper-slide.swiper-slide-active app-product-find-bar') &&
+      document.querySelectorAll('ion-loading').length === 0,
+    null,
+    { timeout: 60_000 },
+  );
+  await throttle(context, page);
+  const field = page
+    .locator('app-tab2 swiper-slide.swiper-slide-active')
+    .getByRole('textbox', { name: 'Ürün ara' })
+    .and(page.locator(':not(.cloned-input)'));
+  await field.click();
+  // The owner's finger takes a while from the field to the first key.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+}
+
+/** What the screen shows after each key of the word, from the large month's answer. */
+export async function expectedKeys(base: string): Promise<Expected[]> {
+  const answer = await fetchAnswer(base, 'report/GetProductSalesReport', EMAIL, MONTH);
+  const report = answer.Report as unknown as { ProductGroups: Line[]; Products: Line[] };
+  return [...WORD].map((_, at) => expectedFor(report, WORD.slice(0, at + 1)));
+}
+
+/** Types each key of the word, timed from its keydown to the frame that shows its lists. */
+export async function typeWord(page: Page, expected: Expected[]): Promise<number[]> {
+  const keys: number[] = [];
+  for (const [at, key] of [...WORD].entries()) {
+    await page.evaluate(`(${KEY_MARKER})(${JSON.stringify(expected[at])})`);
+    const painted = keyPainted(page);
+    await page.keyboard.press(key);
+    keys.push(await painted);
+  }
+  return keys;
+}
+
+/** One run of the figure in a fresh page: each key's time, and the longest task from the first. */
+export async function findRun(
+  browser: Browser,
+  base: string,
+  expected: Expected[],
+): Promise<FindRun> {
   const { context, page } = await newPhone(browser);
   try {
-    await seedAccount(page, base, EMAIL);
-    await page.goto(base);
-    await page.locator('app-end-of-day .line').first().waitFor({ timeout: 60_000 });
-    await page.getByRole('tab', { name: 'Ürün Satışları' }).click();
-    await page.locator('app-tab2 .line').first().waitFor({ timeout: 60_000 });
-    await overlaysGone(page);
-    await page.locator('app-tab2 app-header').getByRole('tab', { name: 'Bu Ay' }).click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('app-tab2 swiper-slide.swiper-slide-active app-product-find-bar') &&
-        document.querySelectorAll('ion-loading').length === 0,
-      null,
-      { timeout: 60_000 },
-    );
-    await throttle(context, page);
-    const field = page
-      .locator('app-tab2 swiper-slide.swiper-slide-active')
-      .getByRole('textbox', { name: 'Ürün ara' })
-      .and(page.locator(':not(.cloned-input)'));
-    await field.click();
-    // The owner's finger takes a while from the field to the first key.
-    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-    const keys: number[] = [];
-    for (const [at, key] of [...WORD].entries()) {
-      await page.evaluate(`(${KEY_MARKER})(${JSON.stringify(expected[at])})`);
-      const painted = keyPainted(page);
-      await page.keyboard.press(key);
-      keys.push(await painted);
-    }
+    await openSearch(page, base);
+    const keys = await typeWord(page, expected);
     return { keys, longestTask: await longestTaskSinceTap(page) };
   } finally {
     await context.close();
@@ -139,11 +166,9 @@ export async function productFindFigures(
   base: string,
   runs: number,
 ): Promise<FigureRow[]> {
-  const answer = await fetchAnswer(base, 'report/GetProductSalesReport', EMAIL, MONTH);
-  const report = answer.Report as unknown as { ProductGroups: Line[]; Products: Line[] };
-  const expected = [...WORD].map((_, at) => expectedFor(report, WORD.slice(0, at + 1)));
-  const done: Run[] = [];
-  for (let at = 0; at < runs; at++) done.push(await run(browser, base, expected));
+  const expected = await expectedKeys(base);
+  const done: FindRun[] = [];
+  for (let at = 0; at < runs; at++) done.push(await findRun(browser, base, expected));
   const first = median(done.map((one) => one.keys[0]));
   const slowest = median(done.map((one) => Math.max(...one.keys)));
   const longest = median(done.map((one) => one.longestTask));

@@ -55,11 +55,18 @@ describe('ClearableField', () => {
 
   const field = (which: Which) => fixture.nativeElement.querySelector(`.${which}`) as HTMLElement;
   const input = (which: Which) => field(which).querySelector('ion-input') as HTMLIonInputElement;
-  const clearButton = (which: Which) => field(which).querySelector('ion-button[slot="end"]');
+  /** The clear button, while it can be seen. */
+  const clearButton = (which: Which) =>
+    field(which).querySelector('ion-button[slot="end"]:not(.hidden)');
   const message = (which: Which) => field(which).querySelector('p.required[role="alert"]');
 
-  /** What the owner's typing and leaving the field send from Ionic's input. */
+  /** What the owner's tap, typing and leaving the field send from Ionic's input. */
+  async function focus(which: Which): Promise<void> {
+    input(which).dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+    await fixture.whenStable();
+  }
   async function type(which: Which, text: string): Promise<void> {
+    await focus(which);
     input(which).value = text;
     input(which).dispatchEvent(new CustomEvent('ionInput', { detail: { value: text } }));
     await fixture.whenStable();
@@ -176,6 +183,21 @@ describe('ClearableField', () => {
     await leave('plain-field');
     expect(message('plain-field')).toBeNull();
   });
+
+  it.each<Which>(['form-field', 'plain-field'])(
+    '%s: the clear button is made hidden when the field gets the focus, ready for the first key',
+    async (which) => {
+      const made = () => field(which).querySelector('ion-button[slot="end"]');
+      expect(made()).toBeNull();
+      await focus(which);
+      expect(made()).not.toBeNull();
+      expect(getComputedStyle(made()!).display).toBe('none');
+      await type(which, 'a');
+      expect(getComputedStyle(made()!).display).not.toBe('none');
+      await type(which, '');
+      expect(getComputedStyle(made()!).display).toBe('none');
+    },
+  );
 
   it('follows text set by the screen', async () => {
     host.text.set('abc');

@@ -6,6 +6,7 @@ import {
   computed,
   input,
   model,
+  signal,
   viewChild,
 } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
@@ -34,6 +35,7 @@ const PASSWORD_MANAGER_IGNORE = ['data-lpignore', 'data-1p-ignore', 'data-bwigno
   imports: [ReactiveFormsModule, NgTemplateOutlet, IonItem, IonIcon, IonInput, IonButton],
   templateUrl: './clearable-field.html',
   styleUrl: './clearable-field.scss',
+  host: { '(focusin)': 'clearMade.set(true)' },
 })
 export class ClearableField {
   /** The form's control of this field. The required message needs one. */
@@ -89,6 +91,12 @@ export class ClearableField {
     if (control) return fieldView(control);
     return { empty: this.value() === '', showRequired: false };
   });
+
+  /**
+   * The clear button is made once the field has the focus, before the first key, and is then only
+   * hidden while the field is empty. Made with the first key, it held that key's drawing back.
+   */
+  protected readonly clearMade = signal(false);
 
   protected readonly message = computed(() =>
     this.view().showRequired ? this.requiredText() : undefined,

@@ -64,6 +64,11 @@ export interface ReportLayout<C extends ListCard, P extends ListPart, K = undefi
   estimate(card: C, at: number, layout: RowLayout, prepared: K): number;
   /** What the estimates of a card's items share, worked out once per card and layout. */
   prepare?(card: C, layout: RowLayout): K;
+  /**
+   * The row of the answer that item `at` of a card draws, when its height depends on nothing else
+   * but the layout. Its estimate is then kept with the row, for every list that shows it.
+   */
+  rowOf?(card: C, at: number): object | undefined;
 }
 
 /** What an item's template gets. */
@@ -253,6 +258,7 @@ export class ReportList<C extends ListCard, P extends ListPart> {
     part: (card, at) => this.layout().part(card, at),
     estimate: (card, at, layout, prepared) => this.layout().estimate(card, at, layout, prepared),
     prepare: (card, layout) => this.layout().prepare?.(card, layout),
+    rowOf: (card, at) => this.layout().rowOf?.(card, at),
     start: () => this.start()?.nativeElement,
   });
 

@@ -12,6 +12,7 @@ import {
   untracked,
 } from '@angular/core';
 import { type Virtualizer, injectVirtualizer } from '@tanstack/angular-virtual';
+import { ItemEstimates } from './item-estimates';
 import { ReportScroll } from './report-scroll';
 import { type TextMeasures, TextRuler, browserMeasures } from './text-ruler';
 
@@ -154,12 +155,6 @@ interface DrawnGroup<C, P> {
   tail: WindowItem<P>[];
 }
 
-/** The estimates of one card's items, and what they share. */
-interface CardEstimates<K> {
-  readonly heights: Float64Array;
-  readonly prepared: K;
-}
-
 interface Layout<C> {
   readonly cards: readonly C[];
   /** Index of each card's gap in the whole report. */
@@ -205,6 +200,11 @@ export function injectReportWindow<C extends WindowCard, P, K = undefined>(optio
   /** What the estimates of a card's items share, worked out once per card and layout. */
   prepare?: (card: C, layout: RowLayout) => K;
   /**
+   * The row of the answer that item `at` of a card draws, if its height depends on nothing else.
+   * A narrowed or reordered list then reuses the estimates of its rows.
+   */
+  rowOf?: (card: C, at: number) => object | undefined;
+  /**
    * The element the list of items starts at, when something of the host stands above it. The
    * host itself when not given.
    */
@@ -245,34 +245,11 @@ export function injectReportWindow<C extends WindowCard, P, K = undefined>(optio
     }),
     { equal: (a, b) => a.width === b.width && a.ruler === b.ruler },
   );
-  /** Estimates already worked out, per card, for the current layout. */
-  let estimates = new WeakMap<C, CardEstimates<K>>();
-  let estimatedFor: RowLayout | undefined;
-  // The items are asked for in order, so the card asked for last is mostly the one asked for next.
-  let lastCard: C | undefined;
-  let lastEstimates: CardEstimates<K> | undefined;
-  const estimate = (card: C, at: number, current: RowLayout) => {
-    if (current !== estimatedFor) {
-      estimates = new WeakMap();
-      estimatedFor = current;
-      lastCard = undefined;
-    }
-    let known = card === lastCard ? lastEstimates : estimates.get(card);
-    if (!known) {
-      known = {
-        heights: new Float64Array(card.itemCount).fill(Number.NaN),
-        prepared: options.prepare?.(card, current) as K,
-      };
-      estimates.set(card, known);
-    }
-    lastCard = card;
-    lastEstimates = known;
-    const { heights } = known;
-    if (Number.isNaN(heights[at])) {
-      heights[at] = options.estimate(card, at, current, known.prepared);
-    }
-    return heights[at];
-  };
+  const estimates = new ItemEstimates<C, K>({
+    estimate: options.estimate,
+    prepare: options.prepare,
+    rowOf: options.rowOf,
+  });
 
   const virtualizer = injectVirtualizer<HTMLElement, HTMLElement>(() => {
     const current = layout();
@@ -289,7 +266,7 @@ export function injectReportWindow<C extends WindowCard, P, K = undefined>(optio
       estimateSize: (index) => {
         const { cardIndex, at } = locate(current, index);
         if (at < 0) return cardIndex === 0 ? FIRST_GAP_HEIGHT : GAP_HEIGHT;
-        return estimate(current.cards[cardIndex], at, itemLayout!);
+        return estimates.heightOf(current.cards[cardIndex], at, itemLayout!);
       },
       measureElement: drawnHeight,
       overscan: OVERSCAN,

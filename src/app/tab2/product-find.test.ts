@@ -98,6 +98,46 @@ function report(groups: ProductSalesLine[], products: ProductSalesLine[]): Produ
   };
 }
 
+describe('keys typed one after another', () => {
+  const names = ['Kebap', 'Kebap Dürüm', 'Ekmek', 'Beyti Kebabı', 'Ayran', 'bak', 'ekk'];
+  const lines = names.map((Name, i) => line(Name, i, names.length - i));
+
+  it.each([
+    ['typed on', ['k', 'ke', 'keb', 'keba', 'kebap']],
+    ['taken back', ['kebap', 'keba', 'ke', 'k', '']],
+    ['a key added in front', ['k', 'ek', 'bek']],
+    ['typed anew', ['keb', 'a', 'ay']],
+    ['a text that finds none, then one that finds some', ['kx', 'k', 'kxe']],
+  ])('finds as a fresh search would, %s', (_, texts) => {
+    const list = new FindableList(lines);
+    for (const order of ['Geliş', 'Tutar', 'Adet'] as const) {
+      for (const text of texts) {
+        expect([text, order, namesOf(list.find(text, order))]).toEqual([
+          text,
+          order,
+          namesOf(new FindableList(lines).find(text, order)),
+        ]);
+      }
+    }
+  });
+
+  it('finds as a fresh search would, whatever is typed and taken back', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.string({ unit: fc.constantFrom('k', 'e', 'b', 'a', ' ') }), { maxLength: 8 }),
+        fc.constantFrom<ProductOrder>('Geliş', 'Tutar', 'Adet'),
+        (texts, order) => {
+          const list = new FindableList(lines);
+          for (const text of texts) {
+            const folded = searchFold(text).trim();
+            expect(list.find(folded, order)).toEqual(new FindableList(lines).find(folded, order));
+          }
+        },
+      ),
+    );
+  });
+});
+
 describe('the order of the lists', () => {
   const lines = [
     line('A', 10, 1),

@@ -52,14 +52,32 @@ function descendingBy(
   return order.sort((a, b) => values[b] - values[a] || a - b);
 }
 
+/** The lines at the positions, in their order. A plain loop: a month has thousands of lines. */
+function linesAt(
+  lines: readonly ProductSalesLine[],
+  positions: Int32Array,
+): readonly ProductSalesLine[] {
+  const found = new Array<ProductSalesLine>(positions.length);
+  for (let i = 0; i < positions.length; i++) found[i] = lines[positions[i]];
+  return found;
+}
+
+/** The lines a text found, by their positions in the list received, in order. */
+interface Found {
+  readonly text: string;
+  readonly positions: Int32Array;
+}
+
 /**
  * One list of the report, ready to be searched and ordered while the owner types. The names are
  * folded on the first search and each order is sorted on its first use; after that a key costs one
- * pass over the names and one over the chosen order.
+ * pass over the names and one over the chosen order. A key that adds to the text searches only
+ * what the text before it found.
  */
 export class FindableList {
   private folded: string[] | undefined;
   private readonly orders = new Map<ProductOrder, Int32Array>();
+  private last: Found | undefined;
 
   constructor(readonly lines: readonly ProductSalesLine[]) {}
 
@@ -70,22 +88,35 @@ export class FindableList {
 
   /** The lines whose name holds the folded text, in the order chosen. */
   find(foldedText: string, order: ProductOrder): readonly ProductSalesLine[] {
-    if (foldedText === '' && order === 'Geliş') return this.lines;
-    const matches = foldedText === '' ? undefined : this.matching(foldedText);
-    if (order === 'Geliş') return this.lines.filter((_, i) => matches![i] === 1);
+    const { lines } = this;
+    if (order === 'Geliş')
+      return foldedText === '' ? lines : linesAt(lines, this.matching(foldedText));
+    if (foldedText === '') return linesAt(lines, this.positions(order));
+    const kept = new Uint8Array(lines.length);
+    for (const at of this.matching(foldedText)) kept[at] = 1;
     const found: ProductSalesLine[] = [];
-    for (const i of this.positions(order)) {
-      if (!matches || matches[i] === 1) found.push(this.lines[i]);
-    }
+    for (const at of this.positions(order)) if (kept[at] === 1) found.push(lines[at]);
     return found;
   }
 
-  private matching(foldedText: string): Uint8Array {
+  private matching(foldedText: string): Int32Array {
+    const { last } = this;
+    if (last?.text === foldedText) return last.positions;
     this.prepare();
     const names = this.folded!;
-    const matches = new Uint8Array(names.length);
-    for (let i = 0; i < names.length; i++) if (names[i].includes(foldedText)) matches[i] = 1;
-    return matches;
+    // Every name that holds the new text also holds any part of it.
+    const within = last && foldedText.includes(last.text) ? last.positions : undefined;
+    const positions = new Int32Array(within ? within.length : names.length);
+    let count = 0;
+    if (within) {
+      for (const at of within) if (names[at].includes(foldedText)) positions[count++] = at;
+    } else {
+      for (let at = 0; at < names.length; at++) {
+        if (names[at].includes(foldedText)) positions[count++] = at;
+      }
+    }
+    this.last = { text: foldedText, positions: positions.subarray(0, count) };
+    return this.last.positions;
   }
 
   private positions(order: Exclude<ProductOrder, 'Geliş'>): Int32Array {

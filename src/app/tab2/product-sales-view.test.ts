@@ -9,6 +9,7 @@ import {
   productEstimate,
   productPart,
   productRow,
+  productRowOf,
   quantityText,
 } from './product-sales-view';
 
@@ -227,5 +228,44 @@ describe('product columns on a phone', () => {
       productEstimate(card, card.bodyStart + 1 + line, phone),
     );
     expect(rows).toEqual([38, 59, 59, 80]);
+  });
+
+  it('keeps a row’s estimate with its line: the same height in any list a search makes of it', () => {
+    const report = checkProductSalesAnswer({
+      Report: {
+        ProductGroups: [{ Name: 'Adana Kebap Acılı', Quantity: 1, TotalAmount: 1 }],
+        Products: [
+          { Name: 'Adana Kebap Acılı', Quantity: 1, TotalAmount: 1, Portion: '1,5 Porsiyon' },
+          { Name: 'Ayran', Quantity: 3, TotalAmount: 90 },
+          { Name: 'Fırında Kuzu Tandır Kemikli', Quantity: 2, TotalAmount: 800 },
+        ],
+      },
+    })!.Report;
+    const rowsOf = (cards: ProductCard[]) =>
+      cards.flatMap((card) =>
+        Array.from({ length: card.itemCount }, (_, at) => productRowOf(card, at))
+          .filter((line) => line !== undefined)
+          .map((line, position) => ({
+            line,
+            height: productEstimate(card, card.bodyStart + 1 + position, phone),
+          })),
+      );
+    const whole = new Map(rowsOf(productCards(report)).map((row) => [row.line, row.height]));
+    expect([...whole.values()]).toEqual([38, 59, 38, 59]);
+    for (const [text, order] of [
+      ['a', 'Tutar'],
+      ['adana', 'Geliş'],
+      ['', 'Adet'],
+    ] as const) {
+      const found = new ProductFinder(report).find(text, order).report;
+      const rows = rowsOf(productCards(report, { report: found, narrowed: text !== '' }));
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) expect(row.height).toBe(whole.get(row.line));
+    }
+    const [groups] = productCards(report);
+    const kinds = Array.from({ length: groups.itemCount }, (_, at) =>
+      productRowOf(groups, at) === undefined ? productPart(groups, at).kind : 'line',
+    );
+    expect(kinds).toEqual(['header', 'title', 'heads', 'line', 'total', 'end']);
   });
 });

@@ -330,7 +330,17 @@ export function productCards(
   return cards;
 }
 
+/**
+ * The answer's line that item `at` of a card draws as a row. A line belongs to one of the
+ * answer's lists, so it also tells whether its portion is drawn: its height is the same in every
+ * list a search makes of it.
+ */
+export function productRowOf(card: ProductCard, at: number): ProductSalesLine | undefined {
+  return at > card.bodyStart && at < card.bodyEnd ? card.lines[at - card.bodyStart - 1] : undefined;
+}
+
 export const PRODUCT_LAYOUT: ReportLayout<ProductCard, ProductPart> = {
   part: productPart,
   estimate: productEstimate,
+  rowOf: productRowOf,
 };
