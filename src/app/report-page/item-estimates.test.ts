@@ -21,16 +21,19 @@ const ruler = (family: string) =>
   });
 
 /** Estimates whose every work is counted: a row is as tall as its name is long and its width. */
-function counted() {
+function counted(shared = false) {
   const asked: string[] = [];
-  const estimates = new ItemEstimates<Card, undefined>({
-    estimate: (card, at, layout) => {
-      const line = card.lines[at - 1];
-      asked.push(line ? line.name : `item ${at}`);
-      return line ? line.name.length + layout.width / 100 : 30;
+  const estimates = new ItemEstimates<Card, undefined>(
+    {
+      estimate: (card, at, layout) => {
+        const line = card.lines[at - 1];
+        asked.push(line ? line.name : `item ${at}`);
+        return line ? line.name.length + layout.width / 100 : 30;
+      },
+      rowOf: (card, at) => card.lines[at - 1],
     },
-    rowOf: (card, at) => card.lines[at - 1],
-  });
+    shared,
+  );
   return { estimates, asked };
 }
 
@@ -57,6 +60,25 @@ describe('item estimates', () => {
     const heights = [0, 1, 2, 3].map((at) => estimates.heightOf(narrowed, at, layout));
     expect(heights).toEqual([30, 11.6, 8.6, 30]);
     expect(asked).toEqual(['item 0', 'item 3']);
+  });
+
+  it('shares the rows, for the same font and width, between estimates told to share them', () => {
+    const own = { width: 360, ruler: ruler('shared') };
+    const first = new ItemEstimates<Card, undefined>(
+      {
+        estimate: (card, at) => card.lines[at - 1]?.name.length ?? 30,
+        rowOf: (card, at) => card.lines[at - 1],
+      },
+      true,
+    );
+    const { estimates: second, asked } = counted(true);
+    const apart = counted();
+    first.heightOf(cardOf(lines), 2, own);
+    expect(second.heightOf(cardOf(lines), 2, own)).toBe(5);
+    expect(second.heightOf(cardOf(lines), 2, { ...own, width: 400 })).toBe(9);
+    expect(apart.estimates.heightOf(cardOf(lines), 2, own)).toBe(8.6);
+    expect(asked).toEqual(['ayran']);
+    expect(apart.asked).toEqual(['ayran']);
   });
 
   it('does not take a row for another with the same text', () => {

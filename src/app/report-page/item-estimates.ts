@@ -21,6 +21,26 @@ interface CardEstimates<K> {
 }
 
 /**
+ * Row estimates per font and width, shared by every list. The five slides of a tab draw the same
+ * answer, so a slide that comes in finds the rows of the one before it estimated.
+ */
+const sharedRows = new WeakMap<object, Map<number, WeakMap<object, number>>>();
+
+function rowsFor(layout: RowLayout): WeakMap<object, number> {
+  let byWidth = sharedRows.get(layout.ruler);
+  if (!byWidth) {
+    byWidth = new Map();
+    sharedRows.set(layout.ruler, byWidth);
+  }
+  let rows = byWidth.get(layout.width);
+  if (!rows) {
+    rows = new WeakMap();
+    byWidth.set(layout.width, rows);
+  }
+  return rows;
+}
+
+/**
  * Estimates worked out for one layout, kept per card and per row. A new width or font starts
  * afresh, since every text may wrap anew.
  */
@@ -32,12 +52,19 @@ export class ItemEstimates<C extends WindowCard, K> {
   private lastCard: C | undefined;
   private lastEstimates: CardEstimates<K> | undefined;
 
-  constructor(private readonly rules: EstimateRules<C, K>) {}
+  /**
+   * `shared`: the row estimates are those of every list that shares them, for the same font and
+   * width, rather than this one's own.
+   */
+  constructor(
+    private readonly rules: EstimateRules<C, K>,
+    private readonly shared = false,
+  ) {}
 
   heightOf(card: C, at: number, layout: RowLayout): number {
     if (layout !== this.layout) {
       this.cards = new WeakMap();
-      this.rows = new WeakMap();
+      this.rows = this.shared ? rowsFor(layout) : new WeakMap();
       this.layout = layout;
       this.lastCard = undefined;
     }

@@ -245,11 +245,11 @@ export function injectReportWindow<C extends WindowCard, P, K = undefined>(optio
     }),
     { equal: (a, b) => a.width === b.width && a.ruler === b.ruler },
   );
-  const estimates = new ItemEstimates<C, K>({
-    estimate: options.estimate,
-    prepare: options.prepare,
-    rowOf: options.rowOf,
-  });
+  // The slides of a tab draw the same answer, so their lists share their rows' estimates.
+  const estimates = new ItemEstimates<C, K>(
+    { estimate: options.estimate, prepare: options.prepare, rowOf: options.rowOf },
+    true,
+  );
 
   const virtualizer = injectVirtualizer<HTMLElement, HTMLElement>(() => {
     const current = layout();

@@ -4,6 +4,7 @@ import {
   CASH_SECTIONS,
   type CashSectionView,
   cashLine,
+  cashRowOf,
   cashSections,
   totalText,
 } from './cash-sections';
@@ -136,5 +137,17 @@ describe('totalText', () => {
     [undefined, ''],
   ])('shows %j as "%s"', (value, text) => {
     expect(totalText(value)).toBe(text);
+  });
+});
+
+describe('cashRowOf', () => {
+  it('names the line of the answer each entry draws, and none for headings and totals', () => {
+    const report = { ...everyList, CashTotals: [line('a', 1), line('b', 2)] };
+    const [first] = sectionsOf({ ...report, CashMobileReportTotals: everyTotal });
+    const rows = Array.from({ length: first.itemCount }, (_, at) => cashRowOf(first, at));
+    const entries = rows.slice(first.bodyStart, first.bodyEnd);
+    expect(entries).toEqual([first.source[0], first.source[1]]);
+    expect(entries[0]).toBe(first.source[0]);
+    expect(rows.filter((row) => row === undefined)).toHaveLength(first.itemCount - 2);
   });
 });

@@ -246,8 +246,19 @@ export function cashEstimate(
   return section.total !== undefined && at === section.bodyEnd ? TOTAL_HEIGHT : CARD_END_HEIGHT;
 }
 
+/**
+ * The line of the answer that an entry draws. Its height depends on the layout alone, so the lists
+ * of the other slides take it once estimated.
+ */
+export function cashRowOf(section: CashSectionView, at: number): CashReportLine | undefined {
+  return at >= section.bodyStart && at < section.bodyEnd
+    ? section.source[at - section.bodyStart]
+    : undefined;
+}
+
 export const CASH_LAYOUT: ReportLayout<CashSectionView, CashPart, CashSectionRoom> = {
   part: cashPart,
   estimate: cashEstimate,
   prepare: cashSectionRoom,
+  rowOf: cashRowOf,
 };
