@@ -37,7 +37,7 @@ async function main(): Promise<void> {
   for (const [name, [first, second]] of rows) {
     const [ma, mb] = [median(first), median(second)];
     console.log(
-      `${name.padEnd(28)} A ${ma.toFixed(0).padStart(5)} (${spread(first)})  B ${mb.toFixed(0).padStart(5)} (${spread(second)})  B/A ${(mb / ma).toFixed(2)}`,
+      `${name.padEnd(28)} A ${ma.toFixed(0).padStart(5)} (${spread(first)})  B ${mb.toFixed(0).padStart(5)} (${spread(second)})  B/A ${ma > 0 ? (mb / ma).toFixed(2) : '—'}`,
     );
   }
 }

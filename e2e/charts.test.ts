@@ -532,7 +532,7 @@ test.describe('the period in pictures', () => {
     ).toEqual([`${CASH} 1`, `${PRODUCTS} 1`]);
   });
 
-  test('the page and the chart library are in no first screen’s files; the library is asked for at the tap, compiled in full as it loads', async ({
+  test('the page and the chart library are in no first screen’s files; the library is asked for at the tap; both come compiled in full', async ({
     page,
     request,
   }) => {
@@ -585,16 +585,18 @@ test.describe('the period in pictures', () => {
     );
     await openCharts(page);
     for (const marker of PAGE_AND_LIBRARY) expect(await loadedWith(marker)).toHaveLength(1);
-    const [library] = await loadedWith(PAGE_AND_LIBRARY[1]);
-    // Compiled in full as it loads, rather than function by function at the first picture.
-    expect(library.body.startsWith(`${COMPILE_IN_FULL}\n`)).toBe(true);
+    const [pageFile, library] = await Promise.all(PAGE_AND_LIBRARY.map(loadedWith));
+    // Both compiled in full as they load, rather than function by function from the tap on.
+    for (const [file] of [pageFile, library]) {
+      expect(file.body.startsWith(`${COMPILE_IN_FULL}\n`)).toBe(true);
+    }
     // Asked for at the tap, so it loads while the page comes in.
     const [asked, entered] = await page.evaluate(
       (url) => [
         performance.getEntriesByName(url)[0]?.startTime,
         (window as unknown as { chartsEnteredAt?: number }).chartsEnteredAt,
       ],
-      library.url,
+      library[0].url,
     );
     expect(asked).toBeLessThan(entered!);
   });

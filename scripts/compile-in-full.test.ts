@@ -7,6 +7,7 @@ import {
   withCompileInFull,
 } from './compile-in-full';
 
+const PAGE = 'src/app/grafikler/grafikler-page.ts';
 const LIBRARY = 'src/app/grafikler/chart-library.ts';
 const output = (inputs: string[]) => ({
   inputs: Object.fromEntries(inputs.map((input) => [input, {}])),
@@ -16,28 +17,29 @@ const output = (inputs: string[]) => ({
 describe('the files compiled in full as they load', () => {
   it.each([
     [
-      'the chart library’s file alone, not its styles or the page',
+      'the files of the page of pictures and of its chart library, not their styles or others',
       {
         'main-A.js': output(['src/main.ts']),
-        'chunk-page.js': output(['src/app/grafikler/grafikler-page.ts']),
+        'chunk-page.js': output(['node_modules/@ionic/core/components/ion-card.js', PAGE]),
         'chunk-chart.js': output(['node_modules/chart.js/dist/chart.js', LIBRARY]),
-        'chart-picture.css': output([LIBRARY]),
+        'grafikler-page.css': output([PAGE]),
+        'chunk-tabs.js': output(['src/app/tabs/tabs.routes.ts']),
       },
-      ['chunk-chart.js'],
+      ['chunk-page.js', 'chunk-chart.js'],
     ],
     [
-      'the page’s file, when the build merged the library into it',
-      { 'chunk-page.js': output(['src/app/grafikler/grafikler-page.ts', LIBRARY]) },
+      'one file once, when the build merged the library into the page’s',
+      { 'chunk-page.js': output([PAGE, LIBRARY]) },
       ['chunk-page.js'],
     ],
   ])('%s', (_, outputs, files) => {
     expect(filesCompiledInFull({ outputs })).toEqual(files);
   });
 
-  it('a build without the library says so, rather than marking nothing', () => {
-    expect(() =>
-      filesCompiledInFull({ outputs: { 'main-A.js': output(['src/main.ts']) } }),
-    ).toThrow(/chart-library\.ts is in no file/);
+  it('a build without one of them says so, rather than marking less', () => {
+    expect(() => filesCompiledInFull({ outputs: { 'chunk-page.js': output([PAGE]) } })).toThrow(
+      /chart-library\.ts is in no file/,
+    );
   });
 
   it('the sign is the first line, once', () => {

@@ -3,11 +3,15 @@ import { join } from 'node:path';
 import type { BuildMetafile } from './first-screen-files';
 
 /**
- * Modules whose file is compiled in full while it loads. The chart library's code runs almost
- * whole at the first picture, and a phone would otherwise compile each of its functions on the main
- * thread as it is first called, while the owner waits for the picture.
+ * Modules whose file is compiled in full while it loads. The code of the page of pictures and of
+ * its chart library runs almost whole from the tap on the chart button to the first picture. A
+ * phone would otherwise compile each of its functions on the main thread as it is first called,
+ * while the owner waits.
  */
-const COMPILED_IN_FULL = ['src/app/grafikler/chart-library.ts'];
+const COMPILED_IN_FULL = [
+  'src/app/grafikler/grafikler-page.ts',
+  'src/app/grafikler/chart-library.ts',
+];
 
 /** Chromium's sign to compile every function of the file at once, off the main thread. */
 export const COMPILE_IN_FULL = '//# allFunctionsCalledOnLoad';
