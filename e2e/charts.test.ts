@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { COMPILE_IN_FULL } from '../scripts/compile-in-full';
 import { formatAmount } from '../src/app/report-page/amount-format';
 import type { TabName } from '../src/app/services/report-store/periods';
 import {
@@ -531,7 +532,7 @@ test.describe('the period in pictures', () => {
     ).toEqual([`${CASH} 1`, `${PRODUCTS} 1`]);
   });
 
-  test('the page and the chart library are in no first screen’s files, and load when it opens', async ({
+  test('the page and the chart library are in no first screen’s files; the library is asked for at the tap; both come compiled in full', async ({
     page,
     request,
   }) => {
@@ -552,17 +553,52 @@ test.describe('the period in pictures', () => {
       expect(bodies.filter((body) => body.includes(marker))).toHaveLength(0);
     }
 
-    const scripts: Promise<string>[] = [];
+    const scripts: { url: string; body: Promise<string> }[] = [];
     page.on('response', (response) => {
       // The page that stored the account is left for the app's own; its files can no longer be read.
-      if (response.url().endsWith('.js')) scripts.push(response.text().catch(() => ''));
+      if (response.url().endsWith('.js')) {
+        scripts.push({ url: response.url(), body: response.text().catch(() => '') });
+      }
     });
+    const loadedWith = async (marker: string) => {
+      const bodies = await Promise.all(
+        scripts.map(async ({ url, body }) => ({ url, body: await body })),
+      );
+      return bodies.filter(({ body }) => body.includes(marker));
+    };
     await signIn(page);
+    // The page's own file loads in the background once the first screen is up; its library does
+    // not, until the owner taps the chart button.
+    await expect.poll(async () => (await loadedWith(PAGE_AND_LIBRARY[0])).length).toBe(1);
+    expect(await loadedWith(PAGE_AND_LIBRARY[1])).toHaveLength(0);
+    await page.evaluate(() =>
+      document.addEventListener(
+        'ionViewWillEnter',
+        (event) => {
+          const page = window as unknown as { chartsEnteredAt?: number };
+          if ((event.target as Element).localName === 'app-grafikler') {
+            page.chartsEnteredAt ??= performance.now();
+          }
+        },
+        { capture: true },
+      ),
+    );
     await openCharts(page);
-    const loaded = await Promise.all(scripts);
-    for (const marker of PAGE_AND_LIBRARY) {
-      expect(loaded.filter((body) => body.includes(marker))).toHaveLength(1);
+    for (const marker of PAGE_AND_LIBRARY) expect(await loadedWith(marker)).toHaveLength(1);
+    const [pageFile, library] = await Promise.all(PAGE_AND_LIBRARY.map(loadedWith));
+    // Both compiled in full as they load, rather than function by function from the tap on.
+    for (const [file] of [pageFile, library]) {
+      expect(file.body.startsWith(`${COMPILE_IN_FULL}\n`)).toBe(true);
     }
+    // Asked for at the tap, so it loads while the page comes in.
+    const [asked, entered] = await page.evaluate(
+      (url) => [
+        performance.getEntriesByName(url)[0]?.startTime,
+        (window as unknown as { chartsEnteredAt?: number }).chartsEnteredAt,
+      ],
+      library[0].url,
+    );
+    expect(asked).toBeLessThan(entered!);
   });
 
   test('accessibility: the pictures’ tables are named, and axe finds nothing serious', async ({

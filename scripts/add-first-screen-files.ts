@@ -1,10 +1,12 @@
-// Runs after `ng build --stats-json`. It writes the files of each first screen into index.html, and
-// removes the build's metafile, which does not ship.
+// Runs after `ng build --stats-json`. It writes the files of each first screen into index.html,
+// marks the files that are compiled in full as they load, and removes the build's metafile, which
+// does not ship.
 //
 // npx tsx scripts/add-first-screen-files.ts [output path, default www]
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { markCompiledInFull } from './compile-in-full';
 import { firstScreenFiles, withFirstScreenFiles, type BuildMetafile } from './first-screen-files';
 
 export function addFirstScreenFiles(outputPath: string): void {
@@ -19,6 +21,7 @@ export function addFirstScreenFiles(outputPath: string): void {
     index,
     withFirstScreenFiles(readFileSync(index, 'utf8'), firstScreenFiles(metafile)),
   );
+  markCompiledInFull(metafile, files);
   rmSync(statsFile);
 }
 

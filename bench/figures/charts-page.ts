@@ -87,7 +87,11 @@ async function openTab(page: Page, label: string, tab: string): Promise<void> {
   await overlaysGone(page);
 }
 
-async function run(browser: Browser, base: string): Promise<{ ms: number; longest: number }> {
+/** One figure-8 run in a fresh phone: the time to the pictures on screen, and the longest task. */
+export async function chartsRun(
+  browser: Browser,
+  base: string,
+): Promise<{ ms: number; longest: number }> {
   const { context, page } = await newPhone(browser);
   try {
     await seedAccount(page, base, EMAIL);
@@ -115,7 +119,7 @@ export async function chartsPageFigures(
   runs: number,
 ): Promise<FigureRow[]> {
   const results: { ms: number; longest: number }[] = [];
-  for (let at = 0; at < runs; at++) results.push(await run(browser, base));
+  for (let at = 0; at < runs; at++) results.push(await chartsRun(browser, base));
   const ms = median(results.map((result) => result.ms));
   const longest = median(results.map((result) => result.longest));
   return [

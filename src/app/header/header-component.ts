@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { loadChartLibrary } from '../grafikler/chart-loader';
 import { AppIcon } from '../icons/app-icon';
 import { listen } from '../services/events';
 import { BranchChoice } from './branch-choice';
@@ -56,8 +57,13 @@ export class HeaderComponent {
     void this.router.navigate(['profile']);
   }
 
-  /** The page of pictures takes the branch and period in front from the report store. */
+  /**
+   * The page of pictures takes the branch and period in front from the report store. Its chart
+   * library is asked for at the tap, so it loads while the page comes in. A failed load is tried
+   * again by the page.
+   */
   charts(): void {
+    void loadChartLibrary().catch(() => undefined);
     void this.router.navigate(['tabs', 'grafikler']);
   }
 
