@@ -21,23 +21,24 @@ const ruler = (family: string) =>
   });
 
 /** Estimates whose every work is counted: a row is as tall as its name is long and its width. */
-function counted(shared = false) {
+function counted() {
   const asked: string[] = [];
-  const estimates = new ItemEstimates<Card, undefined>(
-    {
-      estimate: (card, at, layout) => {
-        const line = card.lines[at - 1];
-        asked.push(line ? line.name : `item ${at}`);
-        return line ? line.name.length + layout.width / 100 : 30;
-      },
-      rowOf: (card, at) => card.lines[at - 1],
+  const estimates = new ItemEstimates<Card, undefined>({
+    estimate: (card, at, layout) => {
+      const line = card.lines[at - 1];
+      asked.push(line ? line.name : `item ${at}`);
+      return line ? line.name.length + layout.width / 100 : 30;
     },
-    shared,
-  );
+    rowOf: (card, at) => card.lines[at - 1],
+  });
   return { estimates, asked };
 }
 
-const lines = ['kebap', 'ayran', 'künefe', 'lahmacun'].map((name) => ({ name }));
+// Row estimates are shared by every list of a font and width, so each test has lines of its own.
+let lines: Card['lines'] = [];
+beforeEach(() => {
+  lines = ['kebap', 'ayran', 'künefe', 'lahmacun'].map((name) => ({ name }));
+});
 const layout: RowLayout = { width: 360, ruler: ruler('sans-serif') };
 
 describe('item estimates', () => {
@@ -62,23 +63,17 @@ describe('item estimates', () => {
     expect(asked).toEqual(['item 0', 'item 3']);
   });
 
-  it('shares the rows, for the same font and width, between estimates told to share them', () => {
+  it('shares the rows, for the same font and width, with the estimates of every other list', () => {
     const own = { width: 360, ruler: ruler('shared') };
-    const first = new ItemEstimates<Card, undefined>(
-      {
-        estimate: (card, at) => card.lines[at - 1]?.name.length ?? 30,
-        rowOf: (card, at) => card.lines[at - 1],
-      },
-      true,
-    );
-    const { estimates: second, asked } = counted(true);
-    const apart = counted();
+    const first = new ItemEstimates<Card, undefined>({
+      estimate: (card, at) => card.lines[at - 1]?.name.length ?? 30,
+      rowOf: (card, at) => card.lines[at - 1],
+    });
+    const { estimates: second, asked } = counted();
     first.heightOf(cardOf(lines), 2, own);
     expect(second.heightOf(cardOf(lines), 2, own)).toBe(5);
     expect(second.heightOf(cardOf(lines), 2, { ...own, width: 400 })).toBe(9);
-    expect(apart.estimates.heightOf(cardOf(lines), 2, own)).toBe(8.6);
     expect(asked).toEqual(['ayran']);
-    expect(apart.asked).toEqual(['ayran']);
   });
 
   it('does not take a row for another with the same text', () => {

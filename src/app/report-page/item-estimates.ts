@@ -41,8 +41,8 @@ function rowsFor(layout: RowLayout): WeakMap<object, number> {
 }
 
 /**
- * Estimates worked out for one layout, kept per card and per row. A new width or font starts
- * afresh, since every text may wrap anew.
+ * Estimates worked out for one layout, kept per card, and per row for every list of the same font
+ * and width. A new width or font starts afresh, since every text may wrap anew.
  */
 export class ItemEstimates<C extends WindowCard, K> {
   private cards = new WeakMap<C, CardEstimates<K>>();
@@ -52,19 +52,12 @@ export class ItemEstimates<C extends WindowCard, K> {
   private lastCard: C | undefined;
   private lastEstimates: CardEstimates<K> | undefined;
 
-  /**
-   * `shared`: the row estimates are those of every list that shares them, for the same font and
-   * width, rather than this one's own.
-   */
-  constructor(
-    private readonly rules: EstimateRules<C, K>,
-    private readonly shared = false,
-  ) {}
+  constructor(private readonly rules: EstimateRules<C, K>) {}
 
   heightOf(card: C, at: number, layout: RowLayout): number {
     if (layout !== this.layout) {
       this.cards = new WeakMap();
-      this.rows = this.shared ? rowsFor(layout) : new WeakMap();
+      this.rows = rowsFor(layout);
       this.layout = layout;
       this.lastCard = undefined;
     }

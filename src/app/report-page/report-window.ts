@@ -239,17 +239,20 @@ export function injectReportWindow<C extends WindowCard, P, K = undefined>(optio
   // Until the list is in the page, its font is not known either. It is read again once the list
   // has been laid out.
   const rowLayout = computed<RowLayout>(
-    () => ({
-      width: width() || lastLaidOut.width || firstRead(host).width || FIRST_WIDTH,
-      ruler: rulerFor(lastLaidOut.family || FIRST_FAMILY),
-    }),
+    () => {
+      const laidOut = lastLaidOut.width > 0 ? lastLaidOut : firstRead(host);
+      return {
+        width: width() || laidOut.width || FIRST_WIDTH,
+        ruler: rulerFor(laidOut.family || FIRST_FAMILY),
+      };
+    },
     { equal: (a, b) => a.width === b.width && a.ruler === b.ruler },
   );
-  // The slides of a tab draw the same answer, so their lists share their rows' estimates.
-  const estimates = new ItemEstimates<C, K>(
-    { estimate: options.estimate, prepare: options.prepare, rowOf: options.rowOf },
-    true,
-  );
+  const estimates = new ItemEstimates<C, K>({
+    estimate: options.estimate,
+    prepare: options.prepare,
+    rowOf: options.rowOf,
+  });
 
   const virtualizer = injectVirtualizer<HTMLElement, HTMLElement>(() => {
     const current = layout();

@@ -294,25 +294,21 @@ export function browserMeasures(): TextMeasures | undefined {
   if (kerned && 'fontKerning' in kerned) {
     kerned.fontKerning = 'normal';
     let kernedFont = '';
-    // The letters of the pairs, per font. The space and most letters come back in many pairs, and
-    // each measure of text costs a good tenth of a millisecond on a slow phone.
-    const letters = new Map<string, Map<string, number>>();
+    // The letters of the pairs, by font and letter. The space and most letters come back in many
+    // pairs, and each measure of text costs a good tenth of a millisecond on a slow phone.
+    const letters = new Map<string, number>();
     const kerning: TextMeasures['kerning'] = (pairs, font, family) => {
       const shorthand = `${font.weight} ${font.size}px ${family}`;
       if (shorthand !== kernedFont) {
         kerned.font = shorthand;
         kernedFont = shorthand;
       }
-      let known = letters.get(shorthand);
-      if (!known) {
-        known = new Map();
-        letters.set(shorthand, known);
-      }
       const letter = (text: string) => {
-        let width = known.get(text);
+        const key = `${shorthand}|${text}`;
+        let width = letters.get(key);
         if (width === undefined) {
           width = kerned.measureText(text).width;
-          known.set(text, width);
+          letters.set(key, width);
         }
         return width;
       };
