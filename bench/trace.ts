@@ -22,7 +22,7 @@ import { START_TARGETS } from './figures/cold-start';
 import { fling } from './figures/fingers';
 import { tapUntilEffect, whereIs, type Point } from './figures/start-runs';
 import { fetchAnswer, newPhone, seedAccount, timedTap } from './figures/phone';
-import { markWhenPainted, paintedAt, throttle } from './measure';
+import { browserArgs, markWhenPainted, paintedAt, throttle } from './measure';
 
 /** `--dir=DIR` traces another build's browser folder. */
 const WWW =
@@ -343,6 +343,11 @@ function sourceOf() {
   };
 }
 
+/** `--top=N`: how many functions the list with all they call shows. */
+const INCLUSIVE_TOP = Number(
+  /^--top=(\d+)$/.exec(process.argv.find((arg) => arg.startsWith('--top=')) ?? '')?.[1] ?? 40,
+);
+
 /** Self time by source file and by function, from the sampling profiler, up to `untilUs`. */
 function selfTimes(events: TraceEvent[], pid: number, origin: number, untilUs: number) {
   const nodes = new Map<number, { name: string; source: string; parent?: number }>();
@@ -404,7 +409,7 @@ function selfTimes(events: TraceEvent[], pid: number, origin: number, untilUs: n
     files: top(byFile, 30),
     packages: top(byPackage, 12),
     under: top(under, 30),
-    inclusive: top(inclusive, 40),
+    inclusive: top(inclusive, INCLUSIVE_TOP),
   };
 }
 
@@ -489,7 +494,7 @@ async function main(): Promise<void> {
   readFileSync(join(WWW, 'index.html'));
   mkdirSync(OUT, { recursive: true });
   const terminal = await startDemoTerminal({ port: 0, staticDir: WWW, gzip: true });
-  const browser = await chromium.launch({ executablePath: chromiumOrExit() });
+  const browser = await chromium.launch({ executablePath: chromiumOrExit(), args: browserArgs() });
   try {
     for (let run = 1; run <= runs; run++) {
       const { context, page } = await newPhone(browser);

@@ -22,14 +22,16 @@ const WATCH = `() => {
   new PerformanceObserver((list) => state.tasks.push(...list.getEntries().map((entry) => ({
     start: entry.startTime, duration: entry.duration,
   })))).observe({ type: 'longtask' });
+  // Only the pictures not drawn yet are looked at, and only when a picture's state changes: a
+  // picture's place read at every change of the page would lay the page out again and again
+  // while it is being built, which the page itself never does.
   const drawn = () => {
     const pictures = Array.from(document.querySelectorAll('app-grafikler app-chart-picture'));
-    const onScreen = pictures.filter((picture) => {
+    const waiting = pictures.filter((picture) => picture.getAttribute('data-state') !== 'drawn');
+    return pictures.length > waiting.length && waiting.every((picture) => {
       const box = picture.getBoundingClientRect();
-      return box.bottom > 0 && box.top < innerHeight;
+      return box.bottom <= 0 || box.top >= innerHeight;
     });
-    return pictures.length > 0 && onScreen.length > 0 &&
-      onScreen.every((picture) => picture.getAttribute('data-state') === 'drawn');
   };
   const watch = new MutationObserver(() => {
     if (!state.start || !drawn()) return;
@@ -37,8 +39,7 @@ const WATCH = `() => {
     requestAnimationFrame(() => setTimeout(() =>
       console.debug('bench:charts ' + (performance.now() - state.start))));
   });
-  watch.observe(document, { subtree: true, childList: true, attributes: true,
-    attributeFilter: ['data-state'] });
+  watch.observe(document, { subtree: true, attributes: true, attributeFilter: ['data-state'] });
 }`;
 
 function chartsDrawn(page: Page): Promise<number> {
