@@ -11,7 +11,7 @@ import { chartsRun } from './figures/charts-page';
 import { START_TARGETS } from './figures/cold-start';
 import { expectedKeys, findRun } from './figures/product-find';
 import { coldStart, firstKeyKept, whereIs } from './figures/start-runs';
-import { browserArgs, median } from './measure';
+import { median } from './measure';
 
 async function main(): Promise<void> {
   const [a, b, times = '7'] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
@@ -24,7 +24,7 @@ async function main(): Promise<void> {
   const terminals = await Promise.all(
     [a, b].map((dir) => startDemoTerminal({ port: 0, staticDir: dir, gzip: true })),
   );
-  const browser = await chromium.launch({ executablePath: chromiumOrExit(), args: browserArgs() });
+  const browser = await chromium.launch({ executablePath: chromiumOrExit() });
   const rows = new Map<string, number[][]>();
   const keep = (name: string, build: number, ms: number) => {
     const row = rows.get(name) ?? [[], []];

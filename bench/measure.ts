@@ -132,15 +132,3 @@ export async function jsGzipBytes(page: Page, untilMs = Infinity): Promise<numbe
     untilMs,
   );
 }
-
-/**
- * `--gpu`: Chromium draws with a GPU, as on the phones, here SwiftShader's software one in the GPU
- * process. Without a GPU, as on this kind of machine by default, Chromium draws canvases on the
- * page's own thread, where the CPU throttling slows them down 4×, and hands every canvas to the
- * compositor as a copied bitmap. A phone's WebView draws a canvas of a chart's size on its GPU.
- */
-export function browserArgs(argv: readonly string[] = process.argv): string[] {
-  return argv.includes('--gpu')
-    ? ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist']
-    : [];
-}

@@ -17,7 +17,7 @@ import type { FigureRow } from './figures/phone';
 import { productFindFigures } from './figures/product-find';
 import { scriptSizeFigures } from './figures/script-size';
 import { buildStackFloor, writeFloors } from './floor-pages';
-import { browserArgs, measureFreeSpeed } from './measure';
+import { measureFreeSpeed } from './measure';
 
 process.env['TZ'] ??= 'Europe/Istanbul';
 
@@ -53,7 +53,7 @@ async function main(): Promise<void> {
   writeFloors(WWW);
   const terminal: DemoTerminal = await startDemoTerminal({ port: 0, staticDir: WWW, gzip: true });
   const executablePath = chromiumOrExit();
-  const browser = await chromium.launch({ executablePath, args: browserArgs() });
+  const browser = await chromium.launch({ executablePath });
   const reference = await browser.newContext();
   await measureFreeSpeed(reference);
   await reference.close();
@@ -81,9 +81,8 @@ async function main(): Promise<void> {
   // A quick or partial run only checks that the bench still works, or one change. Its figures
   // are not kept.
   if (partial) return;
-  // A run with a GPU is kept beside the run without one, which the README's table shows.
   writeFileSync(
-    browserArgs().length > 0 ? 'bench/results-gpu.json' : 'bench/results.json',
+    'bench/results.json',
     JSON.stringify({ at: new Date().toISOString(), runs: RUNS, figures }, null, 2) + '\n',
   );
 }

@@ -22,7 +22,7 @@ import { START_TARGETS } from './figures/cold-start';
 import { fling } from './figures/fingers';
 import { tapUntilEffect, whereIs, type Point } from './figures/start-runs';
 import { fetchAnswer, newPhone, seedAccount, timedTap } from './figures/phone';
-import { browserArgs, markWhenPainted, paintedAt, throttle } from './measure';
+import { markWhenPainted, paintedAt, throttle } from './measure';
 
 /** `--dir=DIR` traces another build's browser folder. */
 const WWW =
@@ -494,7 +494,7 @@ async function main(): Promise<void> {
   readFileSync(join(WWW, 'index.html'));
   mkdirSync(OUT, { recursive: true });
   const terminal = await startDemoTerminal({ port: 0, staticDir: WWW, gzip: true });
-  const browser = await chromium.launch({ executablePath: chromiumOrExit(), args: browserArgs() });
+  const browser = await chromium.launch({ executablePath: chromiumOrExit() });
   try {
     for (let run = 1; run <= runs; run++) {
       const { context, page } = await newPhone(browser);
