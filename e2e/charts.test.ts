@@ -601,6 +601,32 @@ test.describe('the period in pictures', () => {
     expect(asked).toBeLessThan(entered!);
   });
 
+  test('a finger on the chart button asks for the chart library before it lifts, and opens nothing', async ({
+    page,
+  }) => {
+    const libraryBodies: Promise<boolean>[] = [];
+    page.on('response', (response) => {
+      if (!response.url().endsWith('.js')) return;
+      libraryBodies.push(
+        response.text().then(
+          (body) => body.includes(PAGE_AND_LIBRARY[1]),
+          () => false,
+        ),
+      );
+    });
+    const libraryLoads = async () => (await Promise.all(libraryBodies)).filter(Boolean).length;
+    await signIn(page);
+    expect(await libraryLoads()).toBe(0);
+    // The finger comes down and slides away: no click follows.
+    await chartButton(page, 'tab1').dispatchEvent('pointerdown');
+    await expect.poll(libraryLoads).toBe(1);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(chartsPage(page)).toHaveCount(0);
+    // The tap itself loads nothing twice.
+    await openCharts(page);
+    expect(await libraryLoads()).toBe(1);
+  });
+
   test('accessibility: the pictures’ tables are named, and axe finds nothing serious', async ({
     page,
   }) => {

@@ -58,12 +58,21 @@ export class HeaderComponent {
   }
 
   /**
+   * A finger is on the chart button. The chart library is asked for now rather than when the finger
+   * lifts, a tenth of a second or so later on a phone. A finger that slides away instead has only
+   * loaded a file.
+   */
+  chartsNear(): void {
+    void loadChartLibrary().catch(() => undefined);
+  }
+
+  /**
    * The page of pictures takes the branch and period in front from the report store. Its chart
-   * library is asked for at the tap, so it loads while the page comes in. A failed load is tried
-   * again by the page.
+   * library is asked for at the latest now, also from the keyboard, so it loads while the page
+   * comes in. A failed load is tried again by the page.
    */
   charts(): void {
-    void loadChartLibrary().catch(() => undefined);
+    this.chartsNear();
     void this.router.navigate(['tabs', 'grafikler']);
   }
 
