@@ -205,6 +205,8 @@ const SCENES: Record<string, Scene> = {
 const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
+  // The script's stack at each style or layout pass it forced.
+  'disabled-by-default-devtools.timeline.stack',
   'v8.execute',
   'blink.user_timing',
   'loading',
@@ -426,6 +428,39 @@ function originOf(events: TraceEvent[], pid: number, from: Scene['from']): numbe
   return first.ts;
 }
 
+interface StackFrame {
+  functionName?: string;
+  url?: string;
+  lineNumber?: number;
+  columnNumber?: number;
+}
+
+/**
+ * The style and layout passes that script asked for in the middle of its work, by reading a size or
+ * a computed style after changing the page. Each is listed with the first frames of its stack,
+ * mapped through the source maps. A pass the frame makes on its own has no stack.
+ */
+function forcedPasses(own: TraceEvent[], origin: number, untilUs: number): string[] {
+  const source = sourceOf();
+  return own
+    .filter((event) => event.name === 'Layout' || event.name === 'UpdateLayoutTree')
+    .filter((event) => event.ts >= origin && event.ts <= untilUs && (event.dur ?? 0) >= 1000)
+    .flatMap((event) => {
+      const args = event.args as { beginData?: { stackTrace?: StackFrame[] } } | undefined;
+      const stack = args?.beginData?.stackTrace ?? [];
+      if (stack.length === 0) return [];
+      const frames = stack.slice(0, 4).map((frame) => {
+        const at = frame.url
+          ? source(frame.url, (frame.lineNumber ?? 1) - 1, (frame.columnNumber ?? 1) - 1)
+          : '';
+        return `${frame.functionName || '(anonymous)'} ${at}`.trim();
+      });
+      const when = ((event.ts - origin) / 1000).toFixed(0).padStart(5);
+      const ms = ((event.dur ?? 0) / 1000).toFixed(1).padStart(5);
+      return [`  ${when} ${ms}  ${event.name}: ${frames.join(' < ')}`];
+    });
+}
+
 function summary(events: TraceEvent[], paintedMs: number, from: Scene['from']): string {
   const { pid, tid } = mainThread(events);
   const origin = originOf(events, pid, from);
@@ -448,6 +483,8 @@ function summary(events: TraceEvent[], paintedMs: number, from: Scene['from']): 
       return `  ${((event.ts - origin) / 1000).toFixed(0).padStart(5)} ${event.name === 'ResourceSendRequest' ? 'asks ' : 'has  '} ${shortUrl(data['url'] ?? data['requestId'])}`;
     });
   lines.push('', 'network:', ...network);
+  lines.push('', 'style and layout passes forced by script (≥ 1 ms), with the script that asked:');
+  lines.push(...forcedPasses(own, origin, untilUs));
   // `--window=FROM-TO` (ms since the navigation or the tap) narrows the sampled self times to one stretch.
   const window = /^--window=(\d+)-(\d+)$/.exec(
     process.argv.find((arg) => arg.startsWith('--window=')) ?? '',

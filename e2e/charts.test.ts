@@ -601,6 +601,42 @@ test.describe('the period in pictures', () => {
     expect(asked).toBeLessThan(entered!);
   });
 
+  test('each picture fills the width of its card at the screen’s pixel ratio, also after the phone turns', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 780 });
+    await signIn(page);
+    await openCharts(page);
+    const sizes = () =>
+      pictures(page).evaluateAll((all) =>
+        all.map((picture) => {
+          const canvas = picture.querySelector('canvas')!;
+          const frame = canvas.parentElement!;
+          return {
+            frame: frame.clientWidth,
+            shown: Math.round(canvas.getBoundingClientRect().width),
+            pixels: canvas.width,
+            height: Math.round(canvas.getBoundingClientRect().height),
+            frameHeight: frame.clientHeight,
+          };
+        }),
+      );
+    const expectFilled = async () => {
+      const ratio = await page.evaluate(() => devicePixelRatio);
+      for (const size of await sizes()) {
+        expect(size.shown).toBe(size.frame);
+        expect(size.height).toBe(size.frameHeight);
+        expect(Math.abs(size.pixels - size.frame * ratio)).toBeLessThanOrEqual(1);
+      }
+    };
+    await expectFilled();
+    const wide = (await sizes())[0].frame;
+    await page.setViewportSize({ width: 360, height: 780 });
+    await expect.poll(async () => (await sizes())[0].shown).toBeLessThan(wide);
+    await expectFilled();
+    await expect(drawnPictures(page)).toHaveCount(4);
+  });
+
   test('a finger on the chart button asks for the chart library before it lifts, and opens nothing', async ({
     page,
   }) => {

@@ -44,8 +44,10 @@ function configOf(plan: PicturePlan, font: string): Config {
     labels: [...plan.labels],
     datasets: [{ data: [...plan.values], backgroundColor: [...plan.colors] }],
   };
-  // Drawn at once: the owner came for the figures, and a moving picture costs frames.
-  const common = { responsive: true, maintainAspectRatio: false, animation: false } as const;
+  // Drawn at once: the owner came for the figures, and a moving picture costs frames. The picture
+  // is drawn in the size it is given: the library's own sizing reads the page's layout three times
+  // for each picture, after changing the canvas each time, which lays the page out each time.
+  const common = { responsive: false, maintainAspectRatio: false, animation: false } as const;
   if (plan.kind === 'doughnut') {
     return {
       type: 'doughnut',
@@ -87,9 +89,31 @@ function configOf(plan: PicturePlan, font: string): Config {
   };
 }
 
-/** Draws the picture on the canvas. Returns the way to take it down again. */
-export function drawPicture(canvas: HTMLCanvasElement, plan: PicturePlan): () => void {
-  const font = getComputedStyle(canvas).fontFamily;
+/** A picture on its canvas. */
+export interface DrawnPicture {
+  /** Draws it again in a new size, in CSS px. */
+  resize(width: number, height: number): void;
+  /** Takes it down. */
+  erase(): void;
+}
+
+/**
+ * Draws the picture on the canvas, `width` by `height` CSS px, at the screen's pixel ratio. The
+ * canvas carries the page's font.
+ */
+export function drawPicture(
+  canvas: HTMLCanvasElement,
+  plan: PicturePlan,
+  font: string,
+  width: number,
+  height: number,
+): DrawnPicture {
+  // The canvas's own size, read by the library as the picture's size in CSS px.
+  canvas.width = width;
+  canvas.height = height;
   const chart = new Chart(canvas, configOf(plan, font) as ChartConfiguration);
-  return () => chart.destroy();
+  return {
+    resize: (newWidth, newHeight) => chart.resize(newWidth, newHeight),
+    erase: () => chart.destroy(),
+  };
 }
