@@ -161,8 +161,14 @@ export class ReportSlides {
     return this.swiper?.activeIndex ?? this.current;
   }
 
-  /** Moves to a slide. A move to the slide already current changes nothing and reports nothing. */
-  moveTo(index: number): void {
+  /**
+   * Moves to a slide. A move to the slide already current changes nothing and reports nothing.
+   * With `answerAtHand`, the slide's own answer will be shown at its arrival without a request, and
+   * the slide is built while it moves, so that its answer then only replaces what it shows.
+   * Otherwise the slide is built at its arrival: its answer is still to come, and building it with
+   * the answer shown before would only keep the move from ending, and its request from leaving.
+   */
+  moveTo(index: number, answerAtHand = true): void {
     if (index === this.activeIndex) return;
     // Another period starts at its first row, not where the former one was scrolled to.
     this.scroll?.toTop();
@@ -174,10 +180,8 @@ export class ReportSlides {
     // A hidden tab runs no CSS transition, so it would never report the end of an animated move.
     const visible = this.container().nativeElement.getClientRects().length > 0;
     this.swiper.slideTo(index, visible ? SLIDE_SPEED_MS : 0);
-    // The slide coming in is built while it moves, so that at its arrival the period's report only
-    // replaces what it shows. It is built once the move has started, so the move does not wait
-    // for it.
-    if (visible) afterNextFrame(() => this.showIncomingOnItsWay(index));
+    // Built once the move has started, so the move does not wait for it.
+    if (visible && answerAtHand) afterNextFrame(() => this.showIncomingOnItsWay(index));
   }
 
   private showIncomingOnItsWay(index: number): void {

@@ -34,7 +34,8 @@ export abstract class ReportTabPage implements AfterViewInit {
     slides?.swipeFailed.subscribe(() => {
       if (this.store.ActiveTab === this.tab) this.store.showToast(CONNECTION_ERROR_TEXT);
     });
-    if (this.pendingMove !== undefined) slides?.moveTo(this.pendingMove);
+    if (this.pendingMove !== undefined)
+      slides?.moveTo(this.pendingMove, this.answerAtHand(this.pendingMove));
     this.pendingMove = undefined;
   }
 
@@ -65,15 +66,20 @@ export abstract class ReportTabPage implements AfterViewInit {
   protected checkPeriodInFront(): void {
     const index = this.store.index;
     const slides = this.frame()?.slides();
-    if (slides && slides.activeIndex !== index) slides.moveTo(index);
+    if (slides && slides.activeIndex !== index) slides.moveTo(index, this.answerAtHand(index));
     else this.store.checkFor(this.tab, periodCode(index));
+  }
+
+  /** The period's answer will be shown from the cache when its slide arrives. */
+  private answerAtHand(index: number): boolean {
+    return this.store.hasCachedFor(this.tab, periodCode(index));
   }
 
   /** Moves the slides when the tab shell or a header says so, whether this tab is shown or not. */
   private listenForSlideMoves(): void {
     const move = (index: number) => {
       const frame = this.frame();
-      if (frame) frame.slides().moveTo(index);
+      if (frame) frame.slides().moveTo(index, this.answerAtHand(index));
       else this.pendingMove = index;
     };
     // The tab has come to the front. When its slides are on the period already, no move checks that

@@ -383,14 +383,27 @@ export class StorageService {
     };
   }
 
+  /** Whether a tab's report for the period would be shown from the cache, with no request. */
+  hasCachedFor(tab: TabName, code: number): boolean {
+    return this.showable(TAB_KINDS[tab], code) !== undefined;
+  }
+
+  /** The cached answer of the period with its note, when it may be shown as it is. */
+  private showable<K extends ReportKind>(kind: K, code: number) {
+    if (!isPeriodCode(code)) return undefined;
+    const cached = this.cachedList(kind, code);
+    const name = KINDS[kind].lists[code - 1];
+    const note = this.notes.get(name);
+    const sameRange = code !== 5 || note?.range === this.rangeKey(code);
+    const stale = this.stale[kind][KINDS[kind].flags[code - 1]];
+    return cached.length > 0 && !stale && sameRange && note ? { cached, note } : undefined;
+  }
+
   private check<K extends ReportKind>(kind: K, code: number): void {
     if (isPeriodCode(code)) {
-      const cached = this.cachedList(kind, code);
-      const name = KINDS[kind].lists[code - 1];
-      const sameRange = code !== 5 || this.notes.get(name)?.range === this.rangeKey(code);
-      const stale = this.stale[kind][KINDS[kind].flags[code - 1]];
-      const note = this.notes.get(name);
-      if (cached.length > 0 && !stale && sameRange && note) {
+      const showable = this.showable(kind, code);
+      if (showable) {
+        const { cached, note } = showable;
         this.latestAsk[kind] = ++this.asks;
         this.budget.shown(kind, code - 1);
         const shown = { arrivedAt: note.arrivedAt, kept: false };
