@@ -125,6 +125,16 @@ function nextFrame(page: Page): Promise<unknown> {
   return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 }
 
+/** Waits until Swiper has set up a report tab's slides, so that a period tap moves them. */
+export async function swiperReady(page: Page, tab: TabName): Promise<void> {
+  await page.waitForFunction(
+    (tab) =>
+      document.querySelector<HTMLElement & { swiper?: unknown }>(`app-${tab} swiper-container`)
+        ?.swiper,
+    tab,
+  );
+}
+
 /**
  * A finger swiping a report tab's slides one period: to the left (towards the custom range) or to
  * the right (towards "Bugün"). Each move waits for the page's next frame, as a finger's moves come
@@ -134,12 +144,7 @@ export async function swipe(page: Page, tab: TabName, towards: 'left' | 'right')
   // A user waits for the loading overlay to go. A touch on it would never reach the slides.
   await page.waitForFunction(() => document.querySelectorAll('ion-loading').length === 0);
   // Swiping works once the first report is up. A swipe before then only wakes the slides.
-  await page.waitForFunction(
-    (tab) =>
-      document.querySelector<HTMLElement & { swiper?: unknown }>(`app-${tab} swiper-container`)
-        ?.swiper,
-    tab,
-  );
+  await swiperReady(page, tab);
   const box = (await page.locator(`app-${tab} swiper-container`).boundingBox())!;
   const y = Math.round(box.y + Math.min(box.height, 400) / 2);
   const step = towards === 'left' ? -28 : 28;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { startSignedIn } from './helpers';
+import { startSignedIn, swiperReady } from './helpers';
 
 const periodTab = (page: Page, name: string) =>
   page.locator('app-tab1 app-header').getByRole('tab', { name });
@@ -45,11 +45,7 @@ test.describe('a tapped period’s slide on its way', () => {
   }) => {
     await startSignedIn(page, 'tek@demo.test');
     await expect(page.locator('app-tab1 app-end-of-day .line').first()).toBeVisible();
-    await page.waitForFunction(
-      () =>
-        (document.querySelector('app-tab1 swiper-container') as { swiper?: unknown } | null)
-          ?.swiper,
-    );
+    await swiperReady(page, 'tab1');
 
     // "Dün" has not been asked for: its slide is drawn once it has arrived.
     await watchSlide(page, 1, 'Dün');
