@@ -4,7 +4,7 @@
 // kept too.
 import type { Browser, Page } from '@playwright/test';
 import { expectThrottled, median, throttle } from '../measure';
-import { type FigureRow, newPhone, overlaysGone, seedAccount } from './phone';
+import { type FigureRow, longestTaskSinceTap, newPhone, overlaysGone, seedAccount } from './phone';
 
 const EMAIL = 'buyuk@demo.test';
 
@@ -14,9 +14,10 @@ const EMAIL = 'buyuk@demo.test';
  * tasks are kept from the tap on.
  */
 const WATCH = `() => {
-  const state = { start: 0, tasks: [] };
-  window.__charts = state;
-  document.addEventListener('pointerdown', () => (state.start = performance.now()), {
+  // Kept as every tap's figure keeps it, for longestTaskSinceTap.
+  const state = { tap: 0, tasks: [] };
+  window.__tap = state;
+  document.addEventListener('pointerdown', () => (state.tap = performance.now()), {
     capture: true, once: true,
   });
   new PerformanceObserver((list) => state.tasks.push(...list.getEntries().map((entry) => ({
@@ -34,10 +35,10 @@ const WATCH = `() => {
     });
   };
   const watch = new MutationObserver(() => {
-    if (!state.start || !drawn()) return;
+    if (!state.tap || !drawn()) return;
     watch.disconnect();
     requestAnimationFrame(() => setTimeout(() =>
-      console.debug('bench:charts ' + (performance.now() - state.start))));
+      console.debug('bench:charts ' + (performance.now() - state.tap))));
   });
   watch.observe(document, { subtree: true, attributes: true, attributeFilter: ['data-state'] });
 }`;
@@ -65,22 +66,6 @@ export async function tapChartButton(page: Page): Promise<number> {
   return drawn;
 }
 
-/** The longest main-thread task from the tap on, once the page is idle. */
-function longestTask(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5000 }));
-    const state = (
-      window as unknown as {
-        __charts: { start: number; tasks: { start: number; duration: number }[] };
-      }
-    ).__charts;
-    return Math.max(
-      0,
-      ...state.tasks.filter((task) => task.start >= state.start).map((task) => task.duration),
-    );
-  });
-}
-
 /** Opens a report tab of the large account and waits for its month. */
 async function openTab(page: Page, label: string, tab: string): Promise<void> {
   await page.getByRole('tab', { name: label }).click();
@@ -106,7 +91,7 @@ export async function chartsRun(
     await chartButton(page).waitFor();
     await throttle(context, page);
     const ms = await tapChartButton(page);
-    const longest = await longestTask(page);
+    const longest = await longestTaskSinceTap(page);
     await expectThrottled(page, 'charts page');
     return { ms, longest };
   } finally {

@@ -284,10 +284,8 @@ export function productEstimate(card: ProductCard, at: number, layout: RowLayout
         );
   }
   if (at === card.bodyStart) return card.empty ? NO_MATCH_HEIGHT : HEADS_HEIGHT;
-  if (at < card.bodyEnd) {
-    const line = card.lines[at - card.bodyStart - 1];
-    return ROW_PADDING + ROW_LINE * nameLines(card, line, layout);
-  }
+  const line = productRowOf(card, at);
+  if (line) return ROW_PADDING + ROW_LINE * nameLines(card, line, layout);
   return at === card.bodyEnd ? TOTAL_HEIGHT : CARD_END_HEIGHT;
 }
 

@@ -234,8 +234,8 @@ export function cashEstimate(
       ? headerHeight(layout, CASH_TITLE, section.reportName, withEnd ? CENTRED_HEADING_END_ROOM : 0)
       : headingHeight(layout, section.heading, withEnd ? HEADING_END_ROOM : 0);
   }
-  if (at < section.bodyEnd) {
-    const line = section.source[at - section.bodyStart];
+  const line = cashRowOf(section, at);
+  if (line) {
     // An empty note still takes its line.
     const note =
       line.Note === undefined
