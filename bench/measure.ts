@@ -38,15 +38,45 @@ export async function markWhenPainted(
   );
 }
 
+/**
+ * In the page: `paintedThen(done)`, called right after a change to the DOM, calls `done` with the
+ * time the first frame holding that change finished its paint. A frame the browser recorded as a
+ * long animation frame (50 ms or more) gives its own end, whatever task the change came in,
+ * the app's frame callbacks included. For a shorter frame it is the end of the frame after the
+ * change, which is up to one frame late: that is where a frame callback would see the change.
+ * The frames are recorded from the first call on, so it is called once before the owner acts.
+ */
+export const PAINTED_THEN = `function paintedThen(done) {
+  if (!window.__frames) {
+    const frames = [];
+    const observer = new PerformanceObserver((list) => frames.push(...list.getEntries()));
+    observer.observe({ type: 'long-animation-frame' });
+    window.__frames = { frames, observer };
+  }
+  if (!done) return;
+  const changedAt = performance.now();
+  requestAnimationFrame(() => setTimeout(() => {
+    const frameAfter = performance.now();
+    // The browser records a long frame a while after its end, so it is looked for once the page
+    // is idle.
+    requestIdleCallback(() => {
+      const { frames, observer } = window.__frames;
+      frames.push(...observer.takeRecords());
+      const frame = frames.find((entry) =>
+        entry.startTime <= changedAt && changedAt <= entry.startTime + entry.duration);
+      done(frame ? frame.startTime + frame.duration : frameAfter);
+    }, { timeout: 2000 });
+  }));
+}`;
+
 /** Logs the time once `count` elements match and a frame has shown them. */
 export const PAINT_MARKER = `function (selector, count, mark = 'first') {
+  const paintedThen = ${PAINTED_THEN};
+  paintedThen();
   const observer = new MutationObserver(() => {
     if (document.querySelectorAll(selector).length < count) return;
     observer.disconnect();
-    // The frame after the one that holds the elements is the first with them on screen.
-    requestAnimationFrame(() =>
-      setTimeout(() => console.debug('${PAINTED} ' + performance.now() + ' ' + mark)),
-    );
+    paintedThen((at) => console.debug('${PAINTED} ' + at + ' ' + mark));
   });
   observer.observe(document, { subtree: true, childList: true });
 }`;

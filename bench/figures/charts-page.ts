@@ -3,17 +3,19 @@
 // pictures further down are drawn as the owner scrolls near them). The longest main-thread task is
 // kept too.
 import type { Browser, Page } from '@playwright/test';
-import { expectThrottled, median, throttle } from '../measure';
+import { PAINTED_THEN, expectThrottled, median, throttle } from '../measure';
 import { type FigureRow, longestTaskSinceTap, newPhone, overlaysGone, seedAccount } from './phone';
 
 const EMAIL = 'buyuk@demo.test';
 
 /**
  * Started in the page before the tap. The clock starts at the finger's pointerdown. It stops at
- * the frame after every picture on screen has been drawn, once the page has its pictures. Long
- * tasks are kept from the tap on.
+ * the paint of the first frame with every picture on screen drawn, once the page has its pictures.
+ * Long tasks are kept from the tap on.
  */
 const WATCH = `() => {
+  const paintedThen = ${PAINTED_THEN};
+  paintedThen();
   // Kept as every tap's figure keeps it, for longestTaskSinceTap.
   const state = { tap: 0, tasks: [] };
   window.__tap = state;
@@ -37,8 +39,7 @@ const WATCH = `() => {
   const watch = new MutationObserver(() => {
     if (!state.tap || !drawn()) return;
     watch.disconnect();
-    requestAnimationFrame(() => setTimeout(() =>
-      console.debug('bench:charts ' + (performance.now() - state.tap))));
+    paintedThen((at) => console.debug('bench:charts ' + (at - state.tap)));
   });
   watch.observe(document, { subtree: true, attributes: true, attributeFilter: ['data-state'] });
 }`;

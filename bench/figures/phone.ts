@@ -2,7 +2,7 @@
 import { devices, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { branchEntriesOf, storeSignedIn } from '../../e2e/helpers';
 import settings from '../../src/environments/settings.json';
-import { median } from '../measure';
+import { PAINTED_THEN, median } from '../measure';
 
 export interface FigureRow {
   figure: string;
@@ -125,6 +125,8 @@ export interface Expected {
  * says so on its console, so nothing of Playwright's runs in it meanwhile.
  */
 const TAP_MARKER = `(expected) => {
+  const paintedThen = ${PAINTED_THEN};
+  paintedThen();
   const state = { tap: 0, tasks: [] };
   window.__tap = state;
   document.addEventListener('pointerdown', () => (state.tap = performance.now()), {
@@ -135,8 +137,8 @@ const TAP_MARKER = `(expected) => {
   })))).observe({ type: 'longtask' });
   const shown = () => Array.from(document.querySelectorAll(expected.selector)).some((row) =>
     expected.texts.every((text) => row.textContent.includes(text)));
-  const report = (name) => requestAnimationFrame(() => setTimeout(() =>
-    console.debug('bench:' + name + ' ' + (performance.now() - state.tap))));
+  const report = (name) =>
+    paintedThen((at) => console.debug('bench:' + name + ' ' + (at - state.tap)));
   const rows = new MutationObserver(() => {
     if (!state.tap || !shown()) return;
     rows.disconnect();

@@ -2,7 +2,7 @@
 // timed from its keydown to the first frame that shows the lists it narrowed, and the longest
 // main-thread task from the first key on is kept. The owner taps the field first, as on a phone.
 import type { Browser, Page } from '@playwright/test';
-import { median, throttle } from '../measure';
+import { PAINTED_THEN, median, throttle } from '../measure';
 import {
   type FigureRow,
   fetchAnswer,
@@ -49,6 +49,8 @@ function expectedFor(report: { ProductGroups: Line[]; Products: Line[] }, text: 
  * Long tasks are kept from the first key on, as `longestTaskSinceTap` reads them.
  */
 const KEY_MARKER = `(expected) => {
+  const paintedThen = ${PAINTED_THEN};
+  paintedThen();
   const state = window.__tap ?? { tap: 0, tasks: [] };
   if (!window.__tap) {
     window.__tap = state;
@@ -70,8 +72,7 @@ const KEY_MARKER = `(expected) => {
   const watch = new MutationObserver(() => {
     if (!keyAt || !shown()) return;
     watch.disconnect();
-    requestAnimationFrame(() => setTimeout(() =>
-      console.debug('bench:key ' + (performance.now() - keyAt))));
+    paintedThen((at) => console.debug('bench:key ' + (at - keyAt)));
   });
   watch.observe(document, { subtree: true, childList: true, characterData: true });
 }`;
