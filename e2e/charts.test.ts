@@ -440,9 +440,16 @@ test.describe('the period in pictures', () => {
           json: { ...answer, Report: { ...answer.Report, ProductGroups: [] } },
         });
       });
+      // One income line of its own, since early in the day the demo branch may have none yet.
+      const income: CashLine = { TransactionReportName: 'Kira Geliri', Amount: 1250 };
       await page.route(`**/${CASH}`, async (route) => {
         const answer = await (await route.fetch()).json();
-        const Report = { ...answer.Report, TicketPayments: [], ExpenseTransactionTotals: [] };
+        const Report = {
+          ...answer.Report,
+          TicketPayments: [],
+          IncomeCashTransactionTotals: [income],
+          ExpenseTransactionTotals: [],
+        };
         await route.fulfill({ json: { ...answer, Report } });
       });
       await signIn(page);
@@ -453,6 +460,7 @@ test.describe('the period in pictures', () => {
       ]);
       const sums = await tableRows(page, 'Gelir / Gider');
       expect(sums.map(([name]) => name)).toEqual(['Gelir', 'Gider']);
+      expect(sums[0][1]).toBe(formatAmount(income.Amount));
       expect(sums[1][1]).toBe('0.00 ₺');
     });
   });
