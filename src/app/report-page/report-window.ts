@@ -333,7 +333,13 @@ export function injectReportWindow<C extends WindowCard, P, K = undefined>(optio
       // The list may have been laid out before the scrolling element was known.
       requestAnimationFrame(() => setTimeout(() => untracked(measureStart)));
     });
-    const stop = scroll.addList(() => virtualizer.scrollToOffset(0));
+    const stop = scroll.addList({
+      atTop: () => {
+        const instance = untracked(virtualizer);
+        return instance.scrollOffset === 0 && !instance.isScrolling;
+      },
+      toTop: () => virtualizer.scrollToOffset(0),
+    });
     inject(DestroyRef).onDestroy(() => {
       sizes.disconnect();
       stop();
