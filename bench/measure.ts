@@ -62,7 +62,8 @@ export const PAINTED_THEN = `function paintedThen(done) {
     requestIdleCallback(() => {
       const { frames, observer } = window.__frames;
       frames.push(...observer.takeRecords());
-      const frame = frames.find((entry) =>
+      // A long frame without a rendering update painted nothing; a later frame did.
+      const frame = frames.find((entry) => entry.renderStart > 0 &&
         entry.startTime <= changedAt && changedAt <= entry.startTime + entry.duration);
       done(frame ? frame.startTime + frame.duration : frameAfter);
     }, { timeout: 2000 });
