@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { startSignedIn } from './helpers';
+import { startSignedIn, swiperReady } from './helpers';
 
 test.describe('scrolling a report', () => {
   test('no touch listener makes the browser wait for the page before it moves the list', async ({
@@ -8,14 +8,7 @@ test.describe('scrolling a report', () => {
     await startSignedIn(page, 'tek@demo.test');
     await expect(page.locator('app-tab1 app-end-of-day .line').first()).toBeVisible();
     // Swiper is up once the slides have their own element. Its listeners are there from then on.
-    await expect
-      .poll(() =>
-        page.evaluate(() => {
-          const slides = document.querySelector('app-tab1 swiper-container');
-          return Boolean((slides as { swiper?: unknown } | null)?.swiper);
-        }),
-      )
-      .toBe(true);
+    await swiperReady(page, 'tab1');
     const cdp = await page.context().newCDPSession(page);
     const { result } = await cdp.send('Runtime.evaluate', { expression: 'document' });
     const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
