@@ -20,7 +20,7 @@ const signInButton = (page: Page) => page.getByRole('button', { name: 'Giriş Ya
 const select = (page: Page, label: 'Restoran' | 'Şube') =>
   page.locator(`ion-select[label="${label}"]`);
 const choiceIcon = (page: Page, label: 'Restoran' | 'Şube') =>
-  page.locator('ion-item', { has: select(page, label) }).locator('ion-icon[slot="start"]');
+  page.locator('ion-item', { has: select(page, label) }).locator('app-icon[slot="start"]');
 /** An app alert: the title "Uyarı!" and the given message. */
 const warning = (page: Page, message: string) =>
   page

@@ -1,8 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormControl, Validators } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { person } from 'ionicons/icons';
 import { ClearableField } from './clearable-field';
 
 const REQUIRED = 'E-posta alanı gerekli.';
@@ -46,8 +44,6 @@ describe('ClearableField', () => {
   let host: Host;
 
   beforeEach(async () => {
-    // The screen registers the icon it names.
-    addIcons({ person });
     fixture = TestBed.createComponent(Host);
     host = fixture.componentInstance;
     await fixture.whenStable();
@@ -113,7 +109,7 @@ describe('ClearableField', () => {
       for (const [name, value] of Object.entries(attributes)) {
         expect([name, native()!.getAttribute(name)]).toEqual([name, value]);
       }
-      expect(field(which).querySelector('ion-icon[slot="start"]') !== null).toBe(icon);
+      expect(field(which).querySelector('app-icon[slot="start"]') !== null).toBe(icon);
     },
   );
 

@@ -12,12 +12,11 @@ import {
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
 import { EMPTY, switchMap } from 'rxjs';
+import { AppIcon } from '../icons/app-icon';
+import type { IconName } from '../icons/icon-paths';
 import { indentedPlaceholder } from './placeholder';
 import { fieldView, type RequiredFieldView } from './required-field';
 
@@ -32,7 +31,7 @@ const PASSWORD_MANAGER_IGNORE = ['data-lpignore', 'data-1p-ignore', 'data-bwigno
  */
 @Component({
   selector: 'app-clearable-field',
-  imports: [ReactiveFormsModule, NgTemplateOutlet, IonItem, IonIcon, IonInput, IonButton],
+  imports: [ReactiveFormsModule, NgTemplateOutlet, IonItem, IonInput, IonButton, AppIcon],
   templateUrl: './clearable-field.html',
   styleUrl: './clearable-field.scss',
   host: { '(focusin)': 'clearMade.set(true)' },
@@ -49,8 +48,8 @@ export class ClearableField {
    * too.
    */
   readonly hint = input.required<string>();
-  /** An Ionicons name drawn at the start of the field. */
-  readonly icon = input<string>();
+  /** The icon drawn at the start of the field. */
+  readonly icon = input<IconName>();
   readonly type = input<'text' | 'password'>('text');
   readonly autocomplete = input<HTMLIonInputElement['autocomplete']>('off');
   /**
@@ -103,7 +102,6 @@ export class ClearableField {
   );
 
   constructor() {
-    addIcons({ closeCircle });
     afterRenderEffect(() => {
       const field = this.input()?.nativeElement;
       if (!field || !this.unsaved()) return;

@@ -22,6 +22,17 @@ import { ICON_PATHS, type IconName } from './icon-paths';
       fill: currentColor;
       box-sizing: content-box;
     }
+    /*
+     * Ionic's item places its own icon element by its tag name. This is the same place at the start
+     * of an item, in the md mode the app runs in.
+     */
+    :host([slot='start']) {
+      margin-top: 12px;
+      margin-bottom: 12px;
+      margin-inline-end: 32px;
+      color: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.54);
+      font-size: 1.5em;
+    }
     svg {
       display: block;
       width: 100%;

@@ -6,17 +6,15 @@ import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { gitBranch, key, person, restaurant } from 'ionicons/icons';
 import { BackButton } from '../services/ui/back-button';
 import { ClearableField } from '../forms/clearable-field';
+import { AppIcon } from '../icons/app-icon';
 import { REQUIRED_TEXTS } from '../forms/placeholder';
 import { requiredFieldView } from '../forms/required-field';
 import { Events } from '../services/events';
@@ -58,11 +56,11 @@ const SIGN_IN_TOAST_MS = 2500;
     IonContent,
     IonList,
     IonItem,
-    IonIcon,
     IonButton,
     IonSelect,
     IonSelectOption,
     ClearableField,
+    AppIcon,
   ],
   templateUrl: './signin-page.html',
   styleUrl: './signin-page.scss',
@@ -138,7 +136,6 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   });
 
   constructor() {
-    addIcons({ restaurant, gitBranch, person, key });
     // Choices belong to the credentials they were looked up with. New texts need a new lookup.
     this.loginForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.dropChoices());
   }

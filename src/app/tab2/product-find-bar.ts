@@ -2,8 +2,6 @@ import { Component, input, output } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { addIcons } from 'ionicons';
-import { search as searchIcon } from 'ionicons/icons';
 import { ClearableField } from '../forms/clearable-field';
 import { PRODUCT_ORDERS, type ProductOrder } from './product-find';
 import type { ProductSearch } from './product-search';
@@ -57,10 +55,6 @@ export class ProductFindBar {
   /** The field got the focus: a key may come soon. */
   readonly focused = output<void>();
   protected readonly orders = PRODUCT_ORDERS;
-
-  constructor() {
-    addIcons({ search: searchIcon });
-  }
 
   /** The keyboard's search key closes the keyboard, so the owner sees what was found. */
   protected done(event: Event): void {
