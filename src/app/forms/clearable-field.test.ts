@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { FormControl, Validators } from '@angular/forms';
 import { ClearableField } from './clearable-field';
+import { RequiredText } from './required-field';
 
 const REQUIRED = 'E-posta alanı gerekli.';
 
@@ -33,7 +33,7 @@ const REQUIRED = 'E-posta alanı gerekli.';
 })
 class Host {
   readonly required = REQUIRED;
-  readonly control = new FormControl('', { nonNullable: true, validators: Validators.required });
+  readonly control = new RequiredText();
   readonly text = signal('');
 }
 
@@ -141,7 +141,7 @@ describe('ClearableField', () => {
     [
       'filled by the screen, then cleared with the button',
       async (which) => {
-        host.control.setValue('ab');
+        host.control.value.set('ab');
         await fixture.whenStable();
         await clear(which);
       },
@@ -161,7 +161,7 @@ describe('ClearableField', () => {
     ],
   ])('a form field %s', async (_case, act, value, clearShown, messageShown) => {
     await act('form-field');
-    expect(host.control.value).toBe(value);
+    expect(host.control.value()).toBe(value);
     expect(clearButton('form-field') !== null).toBe(clearShown);
     expect(message('form-field')?.textContent).toBe(messageShown ? REQUIRED : undefined);
   });
@@ -197,13 +197,13 @@ describe('ClearableField', () => {
 
   it('follows text set by the screen', async () => {
     host.text.set('abc');
-    host.control.setValue('xyz');
+    host.control.value.set('xyz');
     await fixture.whenStable();
     expect(input('plain-field').value).toBe('abc');
     expect(clearButton('plain-field')).not.toBeNull();
     expect(clearButton('form-field')).not.toBeNull();
     // Set by the screen, not by the owner, so there is no message yet.
-    host.control.setValue('');
+    host.control.value.set('');
     await fixture.whenStable();
     expect(clearButton('form-field')).toBeNull();
     expect(message('form-field')).toBeNull();

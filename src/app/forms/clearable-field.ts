@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
   Component,
   ElementRef,
@@ -9,36 +8,33 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { EMPTY, switchMap } from 'rxjs';
 import { AppIcon } from '../icons/app-icon';
 import type { IconName } from '../icons/icon-paths';
 import { indentedPlaceholder } from './placeholder';
-import { fieldView, type RequiredFieldView } from './required-field';
+import type { RequiredFieldView, RequiredText } from './required-field';
 
 /** The marks by which LastPass, 1Password and Bitwarden leave a field alone. */
 const PASSWORD_MANAGER_IGNORE = ['data-lpignore', 'data-1p-ignore', 'data-bwignore'] as const;
 
 /**
  * A text field of the sign-in, password and lock screens. It has an optional icon, the input and a
- * clear button while the field holds text. The required message shows once the field was changed or
- * left empty. A field of a reactive form is bound to its `control`. Any other field keeps its text
- * in `value`.
+ * clear button while the field holds text. A required field keeps its text in its `control`, and
+ * shows its message once the field was changed or left empty. Any other field keeps its text in
+ * `value`.
  */
 @Component({
   selector: 'app-clearable-field',
-  imports: [ReactiveFormsModule, NgTemplateOutlet, IonItem, IonInput, IonButton, AppIcon],
+  imports: [IonItem, IonInput, IonButton, AppIcon],
   templateUrl: './clearable-field.html',
   styleUrl: './clearable-field.scss',
   host: { '(focusin)': 'clearMade.set(true)' },
 })
 export class ClearableField {
-  /** The form's control of this field. The required message needs one. */
-  readonly control = input<FormControl<string>>();
+  /** The text of a required field, kept by its screen. The required message needs one. */
+  readonly control = input<RequiredText>();
   /** The text of a field without a control. */
   readonly value = model('');
   /** The field's accessible name. */
@@ -59,7 +55,6 @@ export class ClearableField {
    * to the input itself.
    */
   readonly unsaved = input(false);
-  /** Only for a field without a control. A control is disabled through the form. */
   readonly disabled = input(false);
   readonly inputmode = input<HTMLIonInputElement['inputmode']>();
   readonly enterkeyhint = input<HTMLIonInputElement['enterkeyhint']>();
@@ -79,17 +74,11 @@ export class ClearableField {
     this.icon() ? indentedPlaceholder(this.hint()) : this.hint(),
   );
 
-  private readonly controlChanged = toSignal(
-    toObservable(this.control).pipe(switchMap((control) => control?.events ?? EMPTY)),
-    { initialValue: null },
-  );
+  protected readonly text = computed(() => this.control()?.value() ?? this.value());
 
-  protected readonly view = computed<RequiredFieldView>(() => {
-    this.controlChanged();
-    const control = this.control();
-    if (control) return fieldView(control);
-    return { empty: this.value() === '', showRequired: false };
-  });
+  protected readonly view = computed<RequiredFieldView>(
+    () => this.control()?.view() ?? { empty: this.value() === '', showRequired: false },
+  );
 
   /**
    * The clear button is made once the field has the focus, before the first key, and is then only
@@ -112,17 +101,19 @@ export class ClearableField {
   }
 
   protected typed(text: string | null | undefined): void {
-    this.value.set(text ?? '');
+    const control = this.control();
+    if (control) control.typed(text ?? '');
+    else this.value.set(text ?? '');
+  }
+
+  protected left(): void {
+    this.control()?.leave();
   }
 
   /** A required field emptied with the button counts as changed, so it shows its message. */
   protected clear(): void {
     const control = this.control();
-    if (control) {
-      control.setValue('');
-      control.markAsDirty();
-    } else {
-      this.value.set('');
-    }
+    if (control) control.emptied();
+    else this.value.set('');
   }
 }

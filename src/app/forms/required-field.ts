@@ -1,6 +1,4 @@
-import { computed, type Signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import type { FormControl } from '@angular/forms';
+import { computed, signal } from '@angular/core';
 
 export interface RequiredFieldView {
   empty: boolean;
@@ -8,17 +6,44 @@ export interface RequiredFieldView {
   showRequired: boolean;
 }
 
-/** A required field's state as it is now. */
-export function fieldView(control: FormControl<string>): RequiredFieldView {
-  const empty = control.value === '';
-  return { empty, showRequired: empty && (control.dirty || control.touched) };
-}
+/**
+ * The text of a required field, and whether the owner has changed it or left it. Its message
+ * shows only then, never on a form just opened.
+ */
+export class RequiredText {
+  /** `changes` hears every change of the text by the owner. */
+  constructor(private readonly changes?: () => void) {}
 
-/** A required field's state as a signal, refreshed on every value, dirty and touched change. */
-export function requiredFieldView(control: FormControl<string>): Signal<RequiredFieldView> {
-  const changed = toSignal(control.events, { initialValue: null });
-  return computed(() => {
-    changed();
-    return fieldView(control);
+  readonly value = signal('');
+  private readonly changed = signal(false);
+  private readonly left = signal(false);
+
+  readonly view = computed<RequiredFieldView>(() => {
+    const empty = this.value() === '';
+    return { empty, showRequired: empty && (this.changed() || this.left()) };
   });
+
+  /** Typed, pasted, filled in or cleared by the owner. */
+  typed(text: string): void {
+    this.value.set(text);
+    this.changed.set(true);
+    this.changes?.();
+  }
+
+  /** The owner left the field. */
+  leave(): void {
+    this.left.set(true);
+  }
+
+  /** Emptied by the screen, which asks for the text again: the message shows. */
+  emptied(): void {
+    this.typed('');
+  }
+
+  /** As on a form just opened. */
+  reset(): void {
+    this.value.set('');
+    this.changed.set(false);
+    this.left.set(false);
+  }
 }

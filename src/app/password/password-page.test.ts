@@ -69,13 +69,17 @@ class TestPage extends PasswordPage {
     return this.passwordService();
   }
   fill(pw1: string, pw2: string): void {
-    this.pwChange.setValue({ pw1, pw2 });
+    this.password1.typed(pw1);
+    this.password2.typed(pw2);
   }
-  form() {
-    return this.pwChange;
+  entries(): [string, string] {
+    return [this.password1.value(), this.password2.value()];
+  }
+  savable(): boolean {
+    return this.canSave();
   }
   messages(): [boolean, boolean] {
-    return [this.password1().showRequired, this.password2().showRequired];
+    return [this.password1.view().showRequired, this.password2.view().showRequired];
   }
   waitMessage(): string | null {
     return this.wait.message();
@@ -233,8 +237,8 @@ describe('PasswordPage', () => {
       await page.submit();
       // The title, the one button and staying open on a tap outside are every alert's own.
       expect(overlays.alerts).toEqual([{ subHeader: 'Şifreler eşleşmiyor' }]);
-      expect(page.form().getRawValue()).toEqual({ pw1: '', pw2: '' });
-      expect(page.form().valid).toBe(false);
+      expect(page.entries()).toEqual(['', '']);
+      expect(page.savable()).toBe(false);
       expect(page.messages()).toEqual([true, true]);
       expect(log).not.toContain('updateAccount');
     });

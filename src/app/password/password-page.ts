@@ -1,6 +1,5 @@
 import { Location } from '@angular/common';
 import { Component, computed, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,7 +18,7 @@ import { APP_SETTINGS } from '../services/gateway/settings';
 import { StorageService } from '../services/storage-service';
 import { ClearableField } from '../forms/clearable-field';
 import { REQUIRED_TEXTS } from '../forms/placeholder';
-import { requiredFieldView } from '../forms/required-field';
+import { RequiredText } from '../forms/required-field';
 import { servicePasswordMatches } from './service-password';
 import { afterWrongTry } from '../services/report-store/wrong-tries';
 import { TryWait } from '../forms/try-wait';
@@ -35,7 +34,6 @@ export const PASSWORD_TOAST_MS = 2000;
 @Component({
   selector: 'app-password',
   imports: [
-    ReactiveFormsModule,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -64,13 +62,11 @@ export class PasswordPage implements ViewWillEnter {
   protected readonly changePage = signal(this.store.forgotPasswordMode);
   protected readonly passwordService = signal('');
 
-  protected readonly pwChange = new FormGroup({
-    pw1: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    pw2: new FormControl('', { nonNullable: true, validators: Validators.required }),
-  });
-  protected readonly password1 = requiredFieldView(this.pwChange.controls.pw1);
-  protected readonly password2 = requiredFieldView(this.pwChange.controls.pw2);
-  protected readonly canSave = computed(() => !this.password1().empty && !this.password2().empty);
+  protected readonly password1 = new RequiredText();
+  protected readonly password2 = new RequiredText();
+  protected readonly canSave = computed(
+    () => !this.password1.view().empty && !this.password2.view().empty,
+  );
 
   protected readonly requiredText = REQUIRED_TEXTS.password;
 
@@ -92,7 +88,7 @@ export class PasswordPage implements ViewWillEnter {
   /** Stores the new opening password when both entries are the same. */
   async submit(): Promise<void> {
     if (this.busy || !this.canSave()) return;
-    const { pw1, pw2 } = this.pwChange.getRawValue();
+    const [pw1, pw2] = [this.password1.value(), this.password2.value()];
     if (pw1 !== pw2) {
       void this.mismatchAlert();
       this.emptyFields();
@@ -110,7 +106,8 @@ export class PasswordPage implements ViewWillEnter {
         await this.router.navigate(['signin'], { replaceUrl: true });
         return;
       }
-      this.pwChange.reset();
+      this.password1.reset();
+      this.password2.reset();
       void this.showToast('Şifre kaydedildi');
       this.back();
     } finally {
@@ -182,9 +179,14 @@ export class PasswordPage implements ViewWillEnter {
     void this.send();
   }
 
-  /** Both fields empty and marked changed, so that the form is invalid and both messages show. */
+  protected saveSubmitted(event: Event): void {
+    event.preventDefault();
+    void this.submit();
+  }
+
+  /** Both fields empty and marked changed, so that both messages show. */
   private emptyFields(): void {
-    this.pwChange.setValue({ pw1: '', pw2: '' });
-    this.pwChange.markAllAsDirty();
+    this.password1.emptied();
+    this.password2.emptied();
   }
 }

@@ -88,7 +88,8 @@ class FakeStore {
 /** Reaches the screen's template handlers the way its buttons and selects do. */
 class TestPage extends SignInPage {
   fill(username: string, password: string): void {
-    this.loginForm.setValue({ username, password });
+    this.username.typed(username);
+    this.password.typed(password);
   }
   press(): void {
     this.signIn();
@@ -107,7 +108,7 @@ class TestPage extends SignInPage {
     return { ...this.shown(), settled: this.branchChoice() };
   }
   typed(): { username: string; password: string } {
-    return this.loginForm.getRawValue();
+    return { username: this.username.value(), password: this.password.value() };
   }
 }
 

@@ -1,6 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,7 +14,7 @@ import { BackButton } from '../services/ui/back-button';
 import { ClearableField } from '../forms/clearable-field';
 import { AppIcon } from '../icons/app-icon';
 import { REQUIRED_TEXTS } from '../forms/placeholder';
-import { requiredFieldView } from '../forms/required-field';
+import { RequiredText } from '../forms/required-field';
 import { Events } from '../services/events';
 import { headerInfo, userRequest } from '../services/gateway/protocol';
 import { Servis } from '../services/servis';
@@ -49,7 +47,6 @@ const SIGN_IN_TOAST_MS = 2500;
 @Component({
   selector: 'app-signin',
   imports: [
-    ReactiveFormsModule,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -75,10 +72,9 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   private readonly backButton = inject(BackButton);
   private readonly settings = inject(APP_SETTINGS);
 
-  protected readonly loginForm = new FormGroup({
-    username: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
-  });
+  // Choices belong to the credentials they were looked up with. New texts need a new lookup.
+  protected readonly username = new RequiredText(() => this.dropChoices());
+  protected readonly password = new RequiredText(() => this.dropChoices());
 
   /**
    * The lookup answer that the choices come from, or null while none is offered. The completion
@@ -120,9 +116,9 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   private lookingUp = false;
 
   protected readonly requiredTexts = REQUIRED_TEXTS;
-  protected readonly username = requiredFieldView(this.loginForm.controls.username);
-  protected readonly password = requiredFieldView(this.loginForm.controls.password);
-  protected readonly canPress = computed(() => !this.username().empty && !this.password().empty);
+  protected readonly canPress = computed(
+    () => !this.username.view().empty && !this.password.view().empty,
+  );
   protected readonly restOptions = computed(() =>
     this.rests().map((business) => ({ value: String(business.Id), name: business.Name })),
   );
@@ -134,11 +130,6 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
     const choice = this.branchChoice();
     return typeof choice === 'string' ? choice : undefined;
   });
-
-  constructor() {
-    // Choices belong to the credentials they were looked up with. New texts need a new lookup.
-    this.loginForm.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.dropChoices());
-  }
 
   /** Entering the screen hides the choices. The fields keep their text. */
   ionViewWillEnter(): void {
@@ -198,7 +189,7 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   async completeSignIn(branchId: number | string): Promise<void> {
     const answer = this.answer();
     if (!answer) return;
-    const { username: email, password } = this.loginForm.getRawValue();
+    const [email, password] = [this.username.value(), this.password.value()];
     const branchs = flattenBranchs(answer, branchId);
     const record = buildAccountRecord(email, password, branchs, answer.Name);
     if (!record) {
@@ -253,7 +244,7 @@ export class SignInPage implements ViewWillEnter, ViewDidEnter {
   /** Looks the account up behind the waiting overlay and shows what the answer calls for. */
   private async lookUp(): Promise<void> {
     this.lookingUp = true;
-    const { username, password } = this.loginForm.getRawValue();
+    const [username, password] = [this.username.value(), this.password.value()];
     const loading = this.overlays.loading(WAIT_TEXT);
     const closeOverlay = () => loading.close();
     try {
