@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { REPORT_TABS, openReportTab, reportCards } from './fault-helpers';
 import { expect, test } from './fixtures';
-import { reportAsks, startSignedIn, swipe, swipeLeft } from './helpers';
+import { pickDay, reportAsks, startSignedIn, swipe, swipeLeft } from './helpers';
 
 const endOfDay = REPORT_TABS[0];
 const header = (page: Page) => page.locator('app-tab1 app-header');
@@ -23,14 +23,7 @@ test('a start date picked but not applied: a swipe to the fifth slide asks for n
   await expect(applied).toHaveText(/^\s*15 /);
 
   // The 10th is picked, and the check mark is not tapped.
-  await applied.click();
-  const picker = page.locator('ion-modal ion-datetime');
-  await picker
-    .locator('.calendar-month-grid button[data-day="10"][data-month="12"]')
-    .first()
-    .click();
-  await picker.getByRole('button', { name: 'Seç' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await pickDay(page, header(page), 'Başlangıç tarihi', 10, 12);
   await expect(applied).toHaveText(/^\s*10 /);
 
   await swipe(page, 'tab1', 'right');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { holdWallClock, reportAsks, startSignedIn, tapOutsideThenPress } from './helpers';
+import { holdWallClock, pickDay, reportAsks, startSignedIn, tapOutsideThenPress } from './helpers';
 
 /** Branch changes are ignored this long after a header was made. */
 const BRANCH_GUARD_MS = 2000;
@@ -12,36 +12,6 @@ const mainCard = (page: Page) => tab(page, 'tab1').locator('app-end-of-day .repo
 async function chooseBranch(page: Page, name: string): Promise<void> {
   await header(page).locator('ion-select').click();
   await page.locator('ion-popover ion-radio').filter({ hasText: name }).click();
-}
-
-/**
- * Picks a day of the month the dialog opens on, which is the month of the shown date, and confirms
- * it.
- */
-async function pickDay(
-  page: Page,
-  which: 'Başlangıç tarihi' | 'Bitiş tarihi',
-  day: number,
-  month = new Date().getMonth() + 1,
-) {
-  // The calendar settles on its month once the dialog is fully shown. A tap before then can land on
-  // a month that is still moving into place.
-  const presented = page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
-      ),
-  );
-  await header(page).getByRole('button', { name: which }).click();
-  await presented;
-  const picker = page.locator('ion-modal ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker
-    .locator(`.calendar-month-grid button[data-day="${day}"][data-month="${month}"]`)
-    .first()
-    .click();
-  await picker.getByRole('button', { name: 'Seç' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
 test.describe('report header', () => {
@@ -98,7 +68,7 @@ test.describe('report header', () => {
     await expect.poll(() => reportAsks(terminal).map((ask) => ask.code)).toEqual([1, 5]);
 
     const today = new Date();
-    await pickDay(page, 'Başlangıç tarihi', today.getDate());
+    await pickDay(page, header(page), 'Başlangıç tarihi', today.getDate());
     await expect(header(page).getByRole('button', { name: 'Başlangıç tarihi' })).toHaveText(
       new RegExp(`^\\s*${today.getDate()} \\S+\\(\\d\\d\\) \\d{4}\\s*$`),
     );
@@ -123,7 +93,7 @@ test.describe('report header', () => {
     // that starts yesterday stands for it.
     const startDay = today.getDate() > 1 ? 1 : null;
     if (startDay !== null) {
-      await pickDay(page, 'Başlangıç tarihi', startDay);
+      await pickDay(page, header(page), 'Başlangıç tarihi', startDay);
       await header(page).getByRole('button', { name: 'Aralığı uygula' }).click();
       await expect.poll(() => reportAsks(terminal)).toHaveLength(3);
       const ask = reportAsks(terminal)[2];
@@ -139,7 +109,7 @@ test.describe('report header', () => {
     await startSignedIn(page, 'tek@demo.test');
     await expect(mainCard(page)).toBeVisible();
     await header(page).getByRole('tab', { name: 'Tarih aralığı' }).click();
-    await pickDay(page, 'Bitiş tarihi', 20, 12);
+    await pickDay(page, header(page), 'Bitiş tarihi', 20, 12);
     await header(page).getByRole('button', { name: 'Aralığı uygula' }).click();
     await expect(page.locator('ion-alert')).toContainText('Lütfen geçerli bir aralık giriniz');
     expect(reportAsks(terminal).filter((ask) => ask.finish?.startsWith('2026-12-20'))).toEqual([]);

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { TabName } from '../src/app/services/report-store/periods';
 import { demoAccounts } from '../demo-terminal/src/accounts';
 import type { TestModeDemoTerminal } from '../demo-terminal/src/server';
@@ -235,4 +235,35 @@ export async function opens(page: Page, event: OverlayEvent, action: () => Promi
   );
   await action();
   await presented;
+}
+
+/**
+ * Opens a header's date dialog with the button `which`, picks a day of the month it opens on (the
+ * month of the shown date) and confirms it with "Seç".
+ */
+export async function pickDay(
+  page: Page,
+  header: Locator,
+  which: 'Başlangıç tarihi' | 'Bitiş tarihi',
+  day: number,
+  month = new Date().getMonth() + 1,
+): Promise<void> {
+  // The calendar settles on its month once the dialog is fully shown. A tap before then can land on
+  // a month that is still moving into place.
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+      ),
+  );
+  await header.getByRole('button', { name: which }).click();
+  await presented;
+  const picker = page.locator('ion-modal ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker
+    .locator(`.calendar-month-grid button[data-day="${day}"][data-month="${month}"]`)
+    .first()
+    .click();
+  await picker.getByRole('button', { name: 'Seç' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { REPORT_TABS, openReportTab, reportCards, slides, type ReportTab } from './fault-helpers';
 import { expect, test } from './fixtures';
-import { branchEntriesOf, reportAsks, startSignedIn } from './helpers';
+import { branchEntriesOf, pickDay, reportAsks, startSignedIn } from './helpers';
 
 const [endOfDay, productSales, cash] = REPORT_TABS;
 const header = (page: Page, tab: ReportTab) => page.locator(`app-${tab.tab} app-header`);
@@ -9,18 +9,6 @@ const header = (page: Page, tab: ReportTab) => page.locator(`app-${tab.tab} app-
 async function showTab(page: Page, tab: ReportTab): Promise<void> {
   await page.getByRole('tab', { name: tab.label }).click();
   await expect(page).toHaveURL(new RegExp(`/tabs/${tab.tab}$`));
-}
-
-/** Picks a day of the month shown in the date dialog, and confirms it. */
-async function pickDay(page: Page, tab: ReportTab, which: string, day: number, month: number) {
-  await header(page, tab).getByRole('button', { name: which }).click();
-  const picker = page.locator('ion-modal ion-datetime');
-  await picker
-    .locator(`.calendar-month-grid button[data-day="${day}"][data-month="${month}"]`)
-    .first()
-    .click();
-  await picker.getByRole('button', { name: 'Seç' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
 test.describe('a tab brought to the front shows what its header names', () => {
@@ -132,7 +120,7 @@ test.describe('a tab brought to the front shows what its header names', () => {
         code: 5,
       });
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await pickDay(page, productSales, 'Başlangıç tarihi', 10, 12);
+    await pickDay(page, header(page, productSales), 'Başlangıç tarihi', 10, 12);
     await header(page, productSales).getByRole('button', { name: 'Aralığı uygula' }).click();
     await expect
       .poll(() => reportAsks(terminal).at(-1))

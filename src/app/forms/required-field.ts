@@ -35,7 +35,7 @@ export class RequiredText {
     this.left.set(true);
   }
 
-  /** Emptied by the screen, which asks for the text again: the message shows. */
+  /** Emptied with the clear button, or by the screen to ask for the text again: the message shows. */
   emptied(): void {
     this.typed('');
   }
