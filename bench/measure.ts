@@ -44,9 +44,11 @@ export async function markWhenPainted(
  * long animation frame (50 ms or more) gives its own end, whatever task the change came in,
  * the app's frame callbacks included. For a shorter frame it is the end of the frame after the
  * change, which is up to one frame late: that is where a frame callback would see the change.
- * The frames are recorded from the first call on, so it is called once before the owner acts.
+ * Called from a frame callback with `inFrame`, the change is in that very frame, and a short frame
+ * gives its own end. The frames are recorded from the first call on, so it is called once before
+ * the owner acts.
  */
-export const PAINTED_THEN = `function paintedThen(done) {
+export const PAINTED_THEN = `function paintedThen(done, inFrame = false) {
   if (!window.__frames) {
     const frames = [];
     const observer = new PerformanceObserver((list) => frames.push(...list.getEntries()));
@@ -55,7 +57,8 @@ export const PAINTED_THEN = `function paintedThen(done) {
   }
   if (!done) return;
   const changedAt = performance.now();
-  requestAnimationFrame(() => setTimeout(() => {
+  const afterFrame = (then) => inFrame ? setTimeout(then) : requestAnimationFrame(() => setTimeout(then));
+  afterFrame(() => {
     const frameAfter = performance.now();
     // The browser records a long frame a while after its end, so it is looked for once the page
     // is idle.
@@ -67,7 +70,7 @@ export const PAINTED_THEN = `function paintedThen(done) {
         entry.startTime <= changedAt && changedAt <= entry.startTime + entry.duration);
       done(frame ? frame.startTime + frame.duration : frameAfter);
     }, { timeout: 2000 });
-  }));
+  });
 }`;
 
 /** Logs the time once `count` elements match and a frame has shown them. */

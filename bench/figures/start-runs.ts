@@ -1,7 +1,14 @@
 // One cold start each, as the owner gets it: a screen painted, the first tap on "Dün" that takes
 // effect, the first key that stays in "E-posta".
 import type { Browser, Page } from '@playwright/test';
-import { expectThrottled, jsGzipBytes, markWhenPainted, paintedAt, throttle } from '../measure';
+import {
+  PAINTED_THEN,
+  expectThrottled,
+  jsGzipBytes,
+  markWhenPainted,
+  paintedAt,
+  throttle,
+} from '../measure';
 import { newPhone, seedAccount } from './phone';
 
 /** The owner's taps and keys come this often from the moment the page is opened. */
@@ -103,25 +110,31 @@ export async function coldStart(
 
 /**
  * Installed before the page's own scripts. Once the header marks "Dün", it looks at every frame
- * for yesterday's content in view, and says on the console when a frame has shown both. Until the
- * mark, only attribute changes are watched, so the start runs with nothing of ours per frame.
+ * for yesterday's content in view, and says on the console when the frame that shows both was
+ * painted. Until the mark, only attribute changes are watched, so the start runs with nothing of
+ * ours per frame.
  */
 const EFFECT_MARKER = `function (marked, shown) {
+  const paintedThen = ${PAINTED_THEN};
+  paintedThen();
   const inView = (element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && box.left < innerWidth - 1 && box.right > 1 &&
       box.top < innerHeight && box.bottom > 0;
   };
-  const look = () => {
+  const seen = () => {
     const content = document.querySelector(shown);
-    if (document.querySelector(marked) && content && inView(content)) {
-      setTimeout(() => console.debug('${EFFECT} ' + performance.now()));
-    } else requestAnimationFrame(look);
+    return document.querySelector(marked) && content && inView(content);
   };
+  const tell = (at) => console.debug('${EFFECT} ' + at);
+  // Seen in a frame's callback: the frame that paints the change is that one.
+  const look = () => (seen() ? paintedThen(tell, true) : requestAnimationFrame(look));
   const observer = new MutationObserver(() => {
     if (!document.querySelector(marked)) return;
     observer.disconnect();
-    requestAnimationFrame(look);
+    // A jump shows the slide with the mark. The frame that paints them is the next one.
+    if (seen()) paintedThen(tell);
+    else requestAnimationFrame(look);
   });
   observer.observe(document, {
     subtree: true, attributes: true, attributeFilter: ['class', 'aria-selected'],
